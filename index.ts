@@ -1,0 +1,21 @@
+import { registerRootComponent } from 'expo';
+
+import { appProcess } from './src/app/appProcess';
+import { createAppRoot } from './src/app/AppRoot';
+import { main } from './src/app/main';
+import { createHost } from './src/platform/host';
+
+const host = createHost();
+const { AppRoot, mountApp } = createAppRoot({ host, process: appProcess });
+
+registerRootComponent(AppRoot);
+
+// Start-up runs while the bundle loads, so FCM's background handler is registered before any headless
+// task can ask for it.
+void main({
+  fcm: host.services.fcm,
+  systemChrome: host.services.systemChrome,
+  log: host.services.log,
+  process: appProcess,
+  mountApp,
+});

@@ -1,0 +1,39 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppContextProvider, type AppContextValue } from './AppContext';
+import { BACKGROUND_CSS } from './palette';
+import { VendrikApp } from './VendrikApp';
+
+/**
+ * React Native needs its root component registered while the bundle loads, before start-up has run. The
+ * registered root therefore shows only the background until start-up says to mount the application.
+ */
+export function createAppRoot(context: AppContextValue): { AppRoot: () => React.JSX.Element; mountApp: () => void } {
+  let mounted = false;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+
+  function AppRoot() {
+    const isMounted = useSyncExternalStore(subscribe, () => mounted);
+    if (!isMounted) return <View style={styles.waiting} />;
+    return (
+      <AppContextProvider value={context}>
+        <VendrikApp />
+      </AppContextProvider>
+    );
+  }
+
+  const mountApp = () => {
+    mounted = true;
+    listeners.forEach((listener) => listener());
+  };
+  return { AppRoot, mountApp };
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: BACKGROUND_CSS },
+});

@@ -1,0 +1,40 @@
+import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ShellPage } from '../shell/ShellPage';
+import { blend, lightSchemeFromSeed, rgba, SEED_COLOR } from './seedColors';
+
+export const APP_TITLE = 'Лудинок';
+
+const scheme = lightSchemeFromSeed(SEED_COLOR);
+
+/** Supplies only what the shell does not colour itself: snack bars, button labels, dialog defaults. */
+export const vendrikTheme: MD3Theme = {
+  ...MD3LightTheme,
+  colors: {
+    ...MD3LightTheme.colors,
+    ...scheme,
+    surfaceDisabled: rgba(scheme.onSurface, 0.12),
+    onSurfaceDisabled: rgba(scheme.onSurface, 0.38),
+    backdrop: rgba(scheme.scrim, 0.4),
+    elevation: {
+      level0: 'transparent',
+      level1: blend(scheme.surface, scheme.primary, 0.05),
+      level2: blend(scheme.surface, scheme.primary, 0.08),
+      level3: blend(scheme.surface, scheme.primary, 0.11),
+      level4: blend(scheme.surface, scheme.primary, 0.12),
+      level5: blend(scheme.surface, scheme.primary, 0.14),
+    },
+  },
+};
+
+/** The root application: one light theme whatever the system's mode, and the shell as its only screen. */
+export function VendrikApp() {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={vendrikTheme}>
+        <ShellPage />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,77 @@
+import { AppProcess } from '../appProcess';
+import { main } from '../main';
+import { createFakeServices } from '../../platform/fake/fakeServices';
+import type { FcmMessage } from '../../platform/fcm';
+
+async function start(script: (services: ReturnType<typeof createFakeServices>) => void = () => {}) {
+  const services = createFakeServices();
+  const process = new AppProcess();
+  const observed: (string | null)[] = [];
+  const order: string[] = [];
+  process.pendingPath.addListener(() => observed.push(process.pendingPath.value));
+  script(services);
+  await main({
+    fcm: services.fcm,
+    systemChrome: services.systemChrome,
+    log: services.log,
+    process,
+    mountApp: () => order.push(`mounted, pendingPath=${process.pendingPath.value}`),
+  });
+  return { services, process, observed, order };
+}
+
+const tap = (data: Record<string, unknown>): FcmMessage => ({ data });
+
+describe('start-up', () => {
+  const steps = ['initializeApp', 'setBackgroundMessageHandler', 'getInitialMessage', 'onMessageOpenedApp'];
+
+  it.each(steps.map((failing, index) => [failing, index] as const))(
+    'a failure in %s logs one skipped line, skips the rest and still mounts',
+    async (failing, index) => {
+      const { services, process, order } = await start((s) => s.fcm.recorder.failOn(failing, new Error('boom')));
+      expect(services.logLines).toEqual(['Firebase init skipped: Error: boom']);
+      expect(services.fcm.recorder.methods()).toEqual(steps.slice(0, index + 1));
+      expect(process._firebaseReady).toBe(index > 0);
+      expect(order).toEqual(['mounted, pendingPath=null']);
+    },
+  );
+
+  it('colours both bars before anything else, light icons on the dark background', async () => {
+    const { services } = await start();
+    expect(services.systemChrome.recorder.methods()).toEqual(['setSystemBarStyle']);
+    expect(services.systemChrome.style).toEqual({
+      statusBarColor: 0xff0f172a,
+      statusBarIconBrightness: 'light',
+      navigationBarColor: 0xff0f172a,
+      navigationBarIconBrightness: 'light',
+    });
+    expect(services.logLines).toEqual([]);
+  });
+
+  it.each([
+    ['a tapped notification with a url', tap({ url: '/orders/15' }), '/orders/15', ['/orders/15']],
+    ['a tapped notification without url', tap({ title: 'x' }), null, []],
+    ['a url that is not a string', tap({ url: 15 }), '15', ['15']],
+    ['a launch from the launcher', null, null, []],
+  ] as const)('%s leaves pendingPath at %p before the app mounts', async (_name, initial, expected, notified) => {
+    const { order, observed } = await start((s) => (s.fcm.initialMessage = initial));
+    expect(order).toEqual([`mounted, pendingPath=${expected}`]);
+    expect(observed).toEqual(notified);
+  });
+
+  it('records later taps for the life of the process, a tap without url clearing a pending path', async () => {
+    const { services, process, observed } = await start((s) => (s.fcm.initialMessage = tap({ url: '/chat/7' })));
+    services.fcm.opened.emit(tap({ url: '/chat/7' }));
+    services.fcm.opened.emit(tap({}));
+    expect(process.pendingPath.value).toBeNull();
+    expect(observed).toEqual(['/chat/7', null]);
+  });
+
+  it('hands FCM a background handler that swallows a failing Firebase core', async () => {
+    const { services } = await start();
+    const handler = services.fcm.backgroundHandler!;
+    services.fcm.recorder.failOn('initializeApp', new Error('no config'));
+    await expect(handler(tap({ url: '/x' }))).resolves.toBeUndefined();
+    expect(services.logLines).toEqual([]);
+  });
+});

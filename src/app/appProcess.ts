@@ -1,0 +1,19 @@
+import { ValueNotifier } from './valueNotifier';
+
+/** Values that live as long as the process, shared by start-up and the shell page. */
+export class AppProcess {
+  /** A site path asked for by a tapped notification and not opened yet. */
+  readonly pendingPath = new ValueNotifier<string | null>(null);
+  private firebaseReady = false;
+
+  /** True once Firebase core came up; never goes back to false. */
+  get _firebaseReady(): boolean {
+    return this.firebaseReady;
+  }
+
+  markFirebaseReady(): void {
+    this.firebaseReady = true;
+  }
+}
+
+export const appProcess = new AppProcess();

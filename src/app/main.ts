@@ -1,0 +1,35 @@
+import type { FcmClient } from '../platform/fcm';
+import type { DebugLog } from '../platform/logger';
+import type { SystemChrome } from '../platform/systemChrome';
+import type { AppProcess } from './appProcess';
+import { errorText } from './errorText';
+import { _firebaseBackgroundHandler } from './firebaseBackgroundHandler';
+import { messageUrl } from './messageUrl';
+import { SYSTEM_BAR_STYLE } from './systemBars';
+
+export interface StartupDeps {
+  fcm: FcmClient;
+  systemChrome: SystemChrome;
+  log: DebugLog;
+  process: AppProcess;
+  /** Shows the root application; everything before it is finished when it is called. */
+  mountApp: () => void;
+}
+
+export async function main({ fcm, systemChrome, log, process, mountApp }: StartupDeps): Promise<void> {
+  systemChrome.setSystemBarStyle(SYSTEM_BAR_STYLE);
+  try {
+    await fcm.initializeApp();
+    process.markFirebaseReady();
+    fcm.setBackgroundMessageHandler(_firebaseBackgroundHandler(fcm));
+    const initial = await fcm.getInitialMessage();
+    if (initial) process.pendingPath.value = messageUrl(initial);
+    // Lives as long as the process: taps are recorded even while no page observes them.
+    fcm.onMessageOpenedApp((message) => {
+      process.pendingPath.value = messageUrl(message);
+    });
+  } catch (error) {
+    log(`Firebase init skipped: ${errorText(error)}`);
+  }
+  mountApp();
+}

@@ -1,0 +1,9 @@
+import type { SystemBarStyle } from '../platform/systemChrome';
+import { BACKGROUND_COLOR } from './palette';
+
+export const SYSTEM_BAR_STYLE: SystemBarStyle = {
+  statusBarColor: BACKGROUND_COLOR,
+  statusBarIconBrightness: 'light',
+  navigationBarColor: BACKGROUND_COLOR,
+  navigationBarIconBrightness: 'light',
+};

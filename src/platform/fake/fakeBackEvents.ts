@@ -1,0 +1,19 @@
+import type { BackEvents } from '../backEvents';
+import type { Subscription } from '../subscription';
+import { Listeners } from './listeners';
+
+export class FakeBackEvents implements BackEvents {
+  private readonly listeners = new Listeners<void>();
+
+  subscribe(listener: () => void): Subscription {
+    return this.listeners.add(listener);
+  }
+
+  press(): void {
+    this.listeners.emit();
+  }
+
+  get subscribers(): number {
+    return this.listeners.size;
+  }
+}

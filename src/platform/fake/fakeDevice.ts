@@ -1,0 +1,110 @@
+import type { Directories } from '../directories';
+import type { ExternalLauncher } from '../externalLauncher';
+import type { FileStore } from '../fileStore';
+import type { Haptics } from '../haptics';
+import type { ImagePicker, PickedImage } from '../imagePicker';
+import type { ShareOutcome, ShareSheet, SharedFile } from '../shareSheet';
+import type { SystemBarStyle, SystemChrome } from '../systemChrome';
+import { CallRecorder } from './callRecorder';
+
+export class FakeExternalLauncher implements ExternalLauncher {
+  readonly recorder = new CallRecorder();
+  /** Schemes that some installed application handles. */
+  readonly handledSchemes = new Set(['http', 'https', 'tel', 'mailto']);
+
+  async openExternal(uri: string): Promise<void> {
+    this.recorder.enter('openExternal', uri);
+    const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(uri)?.[1]?.toLowerCase();
+    if (!scheme || !this.handledSchemes.has(scheme)) throw new Error(`No application can open ${uri}`);
+  }
+}
+
+export class FakeShareSheet implements ShareSheet {
+  readonly recorder = new CallRecorder();
+  outcome: ShareOutcome = 'shared';
+
+  async shareFiles(files: readonly SharedFile[], options: { subject?: string }): Promise<ShareOutcome> {
+    this.recorder.enter('shareFiles', files, options);
+    return this.outcome;
+  }
+}
+
+export class FakeImagePicker implements ImagePicker {
+  readonly recorder = new CallRecorder();
+  /** What the next pick returns; an empty list is a cancelled picker. */
+  nextPick: PickedImage[] = [];
+
+  async pickImage(options: Parameters<ImagePicker['pickImage']>[0]): Promise<PickedImage | null> {
+    this.recorder.enter('pickImage', options);
+    return this.nextPick[0] ?? null;
+  }
+
+  async pickMultipleImages(options: Parameters<ImagePicker['pickMultipleImages']>[0]): Promise<readonly PickedImage[]> {
+    this.recorder.enter('pickMultipleImages', options);
+    return this.nextPick;
+  }
+}
+
+export class FakeDirectories implements Directories {
+  readonly recorder = new CallRecorder();
+  documents: string | null = '/data/user/0/app/files';
+  temporary: string | null = '/data/user/0/app/cache';
+
+  async documentsDirectory(): Promise<string> {
+    this.recorder.enter('documentsDirectory');
+    if (this.documents === null) throw new Error('No documents directory');
+    return this.documents;
+  }
+
+  async temporaryDirectory(): Promise<string> {
+    this.recorder.enter('temporaryDirectory');
+    if (this.temporary === null) throw new Error('No temporary directory');
+    return this.temporary;
+  }
+}
+
+export class FakeFileStore implements FileStore {
+  readonly recorder = new CallRecorder();
+  readonly files = new Map<string, Uint8Array>();
+
+  async exists(path: string): Promise<boolean> {
+    this.recorder.enter('exists', path);
+    return this.files.has(path);
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    this.recorder.enter('readBytes', path);
+    const bytes = this.files.get(path);
+    if (!bytes) throw new Error(`No such file: ${path}`);
+    return bytes;
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    this.recorder.enter('writeBytes', path, bytes);
+    this.files.set(path, new Uint8Array(bytes));
+  }
+}
+
+export class FakeHaptics implements Haptics {
+  readonly recorder = new CallRecorder();
+
+  async mediumImpact(): Promise<void> {
+    this.recorder.enter('mediumImpact');
+  }
+}
+
+export class FakeSystemChrome implements SystemChrome {
+  readonly recorder = new CallRecorder();
+  style: SystemBarStyle | undefined;
+  closed = 0;
+
+  setSystemBarStyle(style: SystemBarStyle): void {
+    this.recorder.enter('setSystemBarStyle', style);
+    this.style = style;
+  }
+
+  async closeApp(): Promise<void> {
+    this.recorder.enter('closeApp');
+    this.closed += 1;
+  }
+}

@@ -1,0 +1,27 @@
+import type { RuStoreCallbacks, RuStoreClient, RuStoreMessage } from '../ruStore';
+import { CallRecorder } from './callRecorder';
+
+export class FakeRuStoreClient implements RuStoreClient {
+  readonly recorder = new CallRecorder();
+  token = 'rustore-token-1';
+  private callbacks: RuStoreCallbacks[] = [];
+
+  attachCallbacks(callbacks: RuStoreCallbacks): void {
+    this.recorder.enter('attachCallbacks');
+    this.callbacks.push(callbacks);
+  }
+
+  async getToken(): Promise<string> {
+    this.recorder.enter('getToken');
+    return this.token;
+  }
+
+  emitMessage(message: RuStoreMessage): void {
+    this.callbacks.forEach((c) => c.onMessageReceived(message));
+  }
+
+  emitNewToken(token: string): void {
+    this.token = token;
+    this.callbacks.forEach((c) => c.onNewToken(token));
+  }
+}

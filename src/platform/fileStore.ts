@@ -1,0 +1,6 @@
+export interface FileStore {
+  exists(path: string): Promise<boolean>;
+  readBytes(path: string): Promise<Uint8Array>;
+  /** Creates the file or replaces its content whole. */
+  writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+}

@@ -1,0 +1,4 @@
+export interface PushNotificationPart {
+  title?: string;
+  body?: string;
+}

@@ -1,0 +1,36 @@
+import type { BackEvents } from './backEvents';
+import type { Clock } from './clock';
+import type { Directories } from './directories';
+import type { ExternalLauncher } from './externalLauncher';
+import type { FcmClient } from './fcm';
+import type { FileStore } from './fileStore';
+import type { Haptics } from './haptics';
+import type { ImagePicker } from './imagePicker';
+import type { DebugLog } from './logger';
+import type { PermissionService } from './permissions';
+import type { RuStoreClient } from './ruStore';
+import type { Scheduler } from './scheduler';
+import type { ShareSheet } from './shareSheet';
+import type { SystemChrome } from './systemChrome';
+import type { WebViewFactory } from './webView';
+
+/** Everything the shell reaches outside its own code, handed in whole so tests can swap any of it. */
+export interface PlatformServices {
+  /** The https origin of the platform's site. */
+  baseUrl: string;
+  webViews: WebViewFactory;
+  fcm: FcmClient;
+  ruStore: RuStoreClient;
+  permissions: PermissionService;
+  launcher: ExternalLauncher;
+  shareSheet: ShareSheet;
+  imagePicker: ImagePicker;
+  directories: Directories;
+  fileStore: FileStore;
+  haptics: Haptics;
+  systemChrome: SystemChrome;
+  backEvents: BackEvents;
+  clock: Clock;
+  scheduler: Scheduler;
+  log: DebugLog;
+}

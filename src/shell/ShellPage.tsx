@@ -1,0 +1,60 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppContext } from '../app/AppContext';
+import { BACKGROUND_CSS } from '../app/palette';
+import { _OfflineView } from './OfflineView';
+import { _ShellPageState } from './ShellPageState';
+import { _SolarSplashOverlay } from './SolarSplashOverlay';
+import { ToastHost } from './ToastHost';
+
+/**
+ * One page state for the life of the screen, initialised before the first build (the web view layer needs
+ * the controller) and disposed once. The root renders no StrictMode: its simulated unmount would dispose
+ * the page state for good.
+ */
+function useShellPageState(): _ShellPageState {
+  const { host, process } = useAppContext();
+  const ref = useRef<_ShellPageState | null>(null);
+  if (ref.current === null) {
+    ref.current = new _ShellPageState(host.services, process);
+    ref.current.initState();
+  }
+  const state = ref.current;
+  useEffect(() => () => state.dispose(), [state]);
+  return state;
+}
+
+export function ShellPage() {
+  const { host } = useAppContext();
+  const state = useShellPageState();
+  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const { WebViewSurface } = host;
+
+  // The page never lets the system pop it: every back press goes to the shell's own handler.
+  useEffect(() => {
+    const subscription = host.services.backEvents.subscribe(() => void state._onPopInvoked(false));
+    return () => subscription.cancel();
+  }, [host, state]);
+
+  return (
+    <KeyboardAvoidingView style={styles.scaffold} behavior="padding">
+      <SafeAreaView style={styles.body} edges={['left', 'top', 'right']}>
+        <View style={styles.body} testID="shell-stack">
+          <View style={StyleSheet.absoluteFill} testID="layer-web">
+            <WebViewSurface controller={state._c} />
+          </View>
+          {snapshot.offline && <_OfflineView />}
+          {snapshot.showSplash && <_SolarSplashOverlay visible={snapshot.splashVisible} />}
+        </View>
+      </SafeAreaView>
+      <ToastHost toast={snapshot.toast} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scaffold: { flex: 1, backgroundColor: BACKGROUND_CSS },
+  body: { flex: 1 },
+});

@@ -1,0 +1,212 @@
+import type { AppProcess } from '../app/appProcess';
+import { BACKGROUND_COLOR } from '../app/palette';
+import type { PlatformServices } from '../platform/services';
+import type { Timer } from '../platform/scheduler';
+import type { Subscription } from '../platform/subscription';
+import type { NavigationDecision, NavigationRequest, WebResourceError, WebViewController } from '../platform/webView';
+import { EXIT_HINT, isSecondBackPress } from './backPress';
+import { SetOnce } from './setOnce';
+import { SPLASH_FAIL_SAFE_MS, SPLASH_MIN_MS, SPLASH_REMOVAL_DELAY_MS } from './splashTiming';
+import { ToastQueue, type Toast } from './toastQueue';
+
+/** An entry in the overlay above all screens. */
+export interface OverlayEntry {
+  remove(): void;
+}
+
+/** What the composition is built from; a new object after every change that asks for a rebuild. */
+export interface ShellSnapshot {
+  offline: boolean;
+  showSplash: boolean;
+  splashVisible: boolean;
+  toast: Toast | null;
+}
+
+/**
+ * The shell page's one state object: it owns the web view controller, the flags, the timers and the tokens,
+ * and every operation of the shell is one of its methods. The view only renders snapshots and forwards
+ * the system back event.
+ */
+export class _ShellPageState {
+  private readonly c = new SetOnce<WebViewController>('_c');
+  _offline = false;
+  _showSplash = true;
+  _splashVisible = true;
+  private readonly splashStartedAt = new SetOnce<number>('_splashStartedAt');
+  _splashMinTimer: Timer | null = null;
+  _splashFailSafeTimer: Timer | null = null;
+  _fcmToken: string | null = null;
+  _ruStoreToken: string | null = null;
+  _currentUrl = '';
+  _lastBackPressAt: number | null = null;
+  _onMessageSub: Subscription | null = null;
+  _bannerEntry: OverlayEntry | null = null;
+  _bannerTimer: Timer | null = null;
+
+  mounted = false;
+  private readonly toasts: ToastQueue;
+  private readonly listeners = new Set<() => void>();
+  private snapshot: ShellSnapshot;
+  private readonly openPending = () => this._openPending();
+
+  constructor(
+    private readonly services: PlatformServices,
+    private readonly process: AppProcess,
+  ) {
+    this.toasts = new ToastQueue(services.scheduler, () => this.rebuild());
+    this.snapshot = this.takeSnapshot();
+  }
+
+  get _c(): WebViewController {
+    return this.c.get();
+  }
+
+  get _splashStartedAt(): number {
+    return this.splashStartedAt.get();
+  }
+
+  initState(): void {
+    this.mounted = true;
+    this.splashStartedAt.set(this.services.clock.nowMicros());
+    this._initWebView();
+    this.process.pendingPath.addListener(this.openPending);
+    this._splashFailSafeTimer = this.services.scheduler.timer(SPLASH_FAIL_SAFE_MS, () =>
+      this._hideSplash({ force: true }),
+    );
+    this.services.scheduler.addPostFrameCallback(() => {
+      this._openPending();
+      void this._initPushWithRationale();
+    });
+  }
+
+  dispose(): void {
+    this._splashMinTimer?.cancel();
+    this._splashFailSafeTimer?.cancel();
+    this._onMessageSub?.cancel();
+    this._bannerTimer?.cancel();
+    this._bannerEntry?.remove();
+    this.process.pendingPath.removeListener(this.openPending);
+    this.mounted = false;
+    // The snack-bar queue dies with the screen that hosts it.
+    this.toasts.clear();
+  }
+
+  /** Applies a change that alters what is shown, and asks the view to rebuild. */
+  setState(change: () => void): void {
+    change();
+    this.rebuild();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): ShellSnapshot => this.snapshot;
+
+  _initWebView(): void {
+    const { webViews, baseUrl } = this.services;
+    const controller = webViews.create();
+    void controller.setMixedContentMode('neverAllow');
+    void controller.setMediaPlaybackRequiresUserGesture(false);
+    void controller.setTextZoom(100);
+    void controller.setJavaScriptMode('unrestricted');
+    void controller.enableZoom(false);
+    void controller.setBackgroundColor(BACKGROUND_COLOR);
+    void controller.setNavigationDelegate({
+      onNavigationRequest: (request) => this._onNavigationRequest(request),
+      onPageStarted: () => this.onPageStarted(),
+      onProgress: (progress) => this.onProgress(progress),
+      onPageFinished: (url) => this.onPageFinished(url),
+      onWebResourceError: (error) => this.onWebResourceError(error),
+    });
+    void controller.loadRequest(baseUrl);
+    this.c.set(controller);
+  }
+
+  /** Every link stays inside until the navigation policy lands. */
+  _onNavigationRequest(_request: NavigationRequest): NavigationDecision {
+    return 'navigate';
+  }
+
+  /** Opens a path that a tapped notification left behind; the deep-link handling fills it in. */
+  _openPending(): void {}
+
+  /** The push set-up behind its rationale dialogs; filled in with the push services. */
+  async _initPushWithRationale(): Promise<void> {}
+
+  _hideSplash({ force = false }: { force?: boolean } = {}): void {
+    if (!this._splashVisible || !this._showSplash) return;
+    if (!force) {
+      const elapsedMs = (this.services.clock.nowMicros() - this._splashStartedAt) / 1000;
+      if (elapsedMs < SPLASH_MIN_MS) {
+        this._splashMinTimer?.cancel();
+        this._splashMinTimer = this.services.scheduler.timer(SPLASH_MIN_MS - elapsedMs, () =>
+          this._hideSplash({ force: true }),
+        );
+        return;
+      }
+    }
+    this._splashMinTimer?.cancel();
+    this._splashFailSafeTimer?.cancel();
+    if (this.mounted) this.setState(() => (this._splashVisible = false));
+    this.services.scheduler.timer(SPLASH_REMOVAL_DELAY_MS, () => {
+      if (this.mounted) this.setState(() => (this._showSplash = false));
+    });
+  }
+
+  /** The system back event; the page never lets the system remove it, so `didPop` is always false. */
+  async _onPopInvoked(didPop: boolean, _result?: unknown): Promise<void> {
+    if (didPop) return;
+    const web = this._c;
+    if (await web.canGoBack()) {
+      await web.goBack();
+      return;
+    }
+    const now = this.services.clock.nowMicros();
+    if (isSecondBackPress(this._lastBackPressAt, now)) {
+      void this.services.systemChrome.closeApp();
+      return;
+    }
+    this._lastBackPressAt = now;
+    this._toast(EXIT_HINT);
+  }
+
+  _toast(message: string): void {
+    if (!this.mounted) return;
+    this.toasts.show(message);
+  }
+
+  private onPageStarted(): void {
+    if (this._offline && this.mounted) this.setState(() => (this._offline = false));
+  }
+
+  private onProgress(progress: number): void {
+    if (progress === 100 && !this._offline) this._hideSplash();
+  }
+
+  private onPageFinished(url: string): void {
+    this._currentUrl = url;
+    if (!this._offline) this._hideSplash();
+  }
+
+  private onWebResourceError(error: WebResourceError): void {
+    if (!error.isForMainFrame || !this.mounted) return;
+    this.setState(() => (this._offline = true));
+    this._hideSplash({ force: true });
+  }
+
+  private rebuild(): void {
+    this.snapshot = this.takeSnapshot();
+    this.listeners.forEach((listener) => listener());
+  }
+
+  private takeSnapshot(): ShellSnapshot {
+    return {
+      offline: this._offline,
+      showSplash: this._showSplash,
+      splashVisible: this._splashVisible,
+      toast: this.toasts.current,
+    };
+  }
+}

@@ -1,0 +1,85 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppProcess } from '../../app/appProcess';
+import { VendrikApp } from '../../app/VendrikApp';
+import { AppContextProvider } from '../../app/AppContext';
+import { createFakeServices } from '../../platform/fake/fakeServices';
+import { EXIT_HINT } from '../backPress';
+import { _ShellPageState } from '../ShellPageState';
+
+function renderShell() {
+  const services = createFakeServices();
+  services.webViews.holdLoads = true;
+  const host = { services, WebViewSurface: () => <Text>web view</Text> };
+  const view = render(
+    <AppContextProvider value={{ host, process: new AppProcess() }}>
+      <VendrikApp />
+    </AppContextProvider>,
+  );
+  return { services, web: services.webViews.last, view };
+}
+
+function layerIds(): string[] {
+  return screen.getAllByTestId(/^layer-/).map((layer) => layer.props.testID);
+}
+
+function pageState(): _ShellPageState {
+  const state = initState.mock.contexts[0];
+  if (!state) throw new Error('The shell page was not initialised');
+  return state;
+}
+
+const initState = jest.spyOn(_ShellPageState.prototype, 'initState');
+
+describe('ShellPage', () => {
+  it('stacks web view, offline view and splash, bottom to top, a fading splash letting touches through', () => {
+    const { web } = renderShell();
+    act(() => {
+      web.emitPageStarted('https://ludinok.example/');
+      web.emitError();
+    });
+    // Forced away by the error: still in the tree while fading, letting touches through.
+    expect(layerIds()).toEqual(['layer-web', 'layer-offline', 'layer-splash']);
+    expect(screen.getByTestId('layer-splash').props.pointerEvents).toBe('none');
+    expect(within(screen.getByTestId('layer-web')).getByText('web view')).toBeTruthy();
+  });
+
+  it('starts with the splash opaque over the web view and drops it 420 ms after the first page', () => {
+    const { web, services } = renderShell();
+    expect(layerIds()).toEqual(['layer-web', 'layer-splash']);
+    expect(screen.getByTestId('layer-splash').props.pointerEvents).toBe('auto');
+    act(() => web.emitPageFinished('https://ludinok.example/'));
+    act(() => services.scheduler.advance(420));
+    expect(layerIds()).toEqual(['layer-web']);
+  });
+
+  it('shows toasts one at a time, in call order, 2 s each', () => {
+    const { services } = renderShell();
+    act(() => {
+      pageState()._toast('Первое');
+      pageState()._toast('Второе');
+    });
+    expect(screen.getByText('Первое')).toBeTruthy();
+    expect(screen.queryByText('Второе')).toBeNull();
+    act(() => services.scheduler.advance(2000));
+    expect(screen.queryByText('Первое')).toBeNull();
+    expect(screen.getByText('Второе')).toBeTruthy();
+    act(() => services.scheduler.advance(2000));
+    expect(screen.queryByText('Второе')).toBeNull();
+  });
+
+  it('routes the system back event to the shell, which shows the exit hint', async () => {
+    const { services } = renderShell();
+    await act(async () => services.backEvents.press());
+    expect(screen.getByText(EXIT_HINT)).toBeTruthy();
+    expect(services.systemChrome.closed).toBe(0);
+  });
+
+  it('disposes the page state when the screen goes away', () => {
+    const { view, services } = renderShell();
+    view.unmount();
+    expect(services.backEvents.subscribers).toBe(0);
+    expect(services.scheduler.pendingTimers).toBe(0);
+  });
+});

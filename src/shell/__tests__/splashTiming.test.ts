@@ -1,0 +1,150 @@
+import { createShell, type ShellHarness } from '../../test-support/shellHarness';
+
+type SplashState = 'shown' | 'fading' | 'gone';
+
+function splash(shell: ShellHarness): SplashState {
+  const { showSplash, splashVisible } = shell.state.getSnapshot();
+  if (!showSplash) return 'gone';
+  return splashVisible ? 'shown' : 'fading';
+}
+
+/** Steps against the fake web view and time; each case lists them and the splash state after each. */
+type Step =
+  | { wait: number }
+  | { setClockBack: number }
+  | { finished: true }
+  | { progress: number }
+  | { mainFrameError: true }
+  | { subFrameError: true };
+
+function apply(shell: ShellHarness, step: Step): void {
+  const { web, services } = shell;
+  if ('wait' in step) services.scheduler.advance(step.wait);
+  else if ('setClockBack' in step) services.clock.shiftWallClock(-step.setClockBack);
+  else if ('finished' in step) web.emitPageFinished('https://ludinok.example/');
+  else if ('progress' in step) web.emitProgress(step.progress);
+  else if ('mainFrameError' in step) {
+    web.emitPageStarted('https://ludinok.example/');
+    web.emitError({ isForMainFrame: true });
+  } else web.emitError({ isForMainFrame: false });
+}
+
+const cases: [string, [Step, SplashState][]][] = [
+  [
+    'first page after 1.2 s: fades at once, gone 420 ms later, no fail-safe',
+    [
+      [{ wait: 1200 }, 'shown'],
+      [{ finished: true }, 'fading'],
+      [{ wait: 419 }, 'fading'],
+      [{ wait: 1 }, 'gone'],
+      [{ wait: 20_000 }, 'gone'],
+    ],
+  ],
+  [
+    'progress 100 hides; the page-finished of the same load changes nothing',
+    [
+      [{ progress: 99 }, 'shown'],
+      [{ progress: 100 }, 'fading'],
+      [{ wait: 200 }, 'fading'],
+      [{ finished: true }, 'fading'],
+      [{ wait: 220 }, 'gone'],
+    ],
+  ],
+  [
+    'a hanging server: the fail-safe forces the hide at 10 s',
+    [
+      [{ wait: 9999 }, 'shown'],
+      [{ wait: 1 }, 'fading'],
+      [{ wait: 420 }, 'gone'],
+    ],
+  ],
+  [
+    'a main-frame error at 3 s forces it away; a sub-frame error does nothing',
+    [
+      [{ wait: 1000 }, 'shown'],
+      [{ subFrameError: true }, 'shown'],
+      [{ wait: 2000 }, 'shown'],
+      [{ mainFrameError: true }, 'fading'],
+      [{ wait: 420 }, 'gone'],
+    ],
+  ],
+  [
+    'a main-frame error while fading keeps the removal already scheduled',
+    [
+      [{ finished: true }, 'fading'],
+      [{ wait: 300 }, 'fading'],
+      [{ mainFrameError: true }, 'fading'],
+      [{ wait: 119 }, 'fading'],
+      [{ wait: 1 }, 'gone'],
+    ],
+  ],
+  [
+    'clock set back 5 s after 1 s, page at 2 s: deferred by 3 s, then hidden',
+    [
+      [{ wait: 1000 }, 'shown'],
+      [{ setClockBack: 5000 }, 'shown'],
+      [{ wait: 1000 }, 'shown'],
+      [{ finished: true }, 'shown'],
+      [{ wait: 2999 }, 'shown'],
+      [{ wait: 1 }, 'fading'],
+      [{ wait: 420 }, 'gone'],
+    ],
+  ],
+  [
+    'clock set back 5 s before the first page: the hide waits until the clock is back at the start',
+    [
+      [{ setClockBack: 5000 }, 'shown'],
+      [{ finished: true }, 'shown'],
+      [{ wait: 4999 }, 'shown'],
+      [{ wait: 1 }, 'fading'],
+    ],
+  ],
+  [
+    'clock set back, then a forced hide in between wins over the deferral',
+    [
+      [{ setClockBack: 5000 }, 'shown'],
+      [{ finished: true }, 'shown'],
+      [{ wait: 1000 }, 'shown'],
+      [{ mainFrameError: true }, 'fading'],
+      [{ wait: 420 }, 'gone'],
+      [{ wait: 10_000 }, 'gone'],
+    ],
+  ],
+];
+
+describe('splash timing', () => {
+  it.each(cases)('%s', (_name, steps) => {
+    const shell = createShell();
+    steps.forEach(([step, expected], index) => {
+      apply(shell, step);
+      expect({ index, state: splash(shell) }).toEqual({ index, state: expected });
+    });
+  });
+
+  it('hides at once when exactly no time has passed', () => {
+    const shell = createShell();
+    shell.state._hideSplash();
+    expect(splash(shell)).toBe('fading');
+  });
+
+  it('leaves the flags alone after disposal, also when the removal falls due later', () => {
+    const shell = createShell();
+    shell.state._hideSplash();
+    shell.state.dispose();
+    shell.services.scheduler.advance(420);
+    expect(shell.state._showSplash).toBe(true);
+
+    const disposedFirst = createShell();
+    disposedFirst.state.dispose();
+    disposedFirst.state._hideSplash({ force: true });
+    expect([disposedFirst.state._showSplash, disposedFirst.state._splashVisible]).toEqual([true, true]);
+    expect(disposedFirst.state._splashFailSafeTimer?.isActive).toBe(false);
+  });
+
+  it('cancels both timers with the first hide, so the fail-safe is no longer pending', () => {
+    const shell = createShell();
+    shell.state._hideSplash();
+    expect(shell.state._splashFailSafeTimer?.isActive).toBe(false);
+    expect(shell.state._splashMinTimer).toBeNull();
+  });
+});

@@ -1,0 +1,27 @@
+import { AppProcess } from '../app/appProcess';
+import { createFakeServices, type FakeServices } from '../platform/fake/fakeServices';
+import type { FakeWebViewController } from '../platform/fake/fakeWebView';
+import { _ShellPageState } from '../shell/ShellPageState';
+
+export interface ShellHarness {
+  services: FakeServices;
+  process: AppProcess;
+  state: _ShellPageState;
+  web: FakeWebViewController;
+}
+
+/** A page state on fakes, initialised, with page loads held so that each test emits the events it needs. */
+export function createShell(setup: (services: FakeServices, process: AppProcess) => void = () => {}): ShellHarness {
+  const services = createFakeServices();
+  const process = new AppProcess();
+  services.webViews.holdLoads = true;
+  setup(services, process);
+  const state = new _ShellPageState(services, process);
+  state.initState();
+  return { services, process, state, web: services.webViews.last };
+}
+
+/** Lets pending promise continuations run, as the event loop would between two events. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}

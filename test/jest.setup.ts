@@ -1,0 +1,3 @@
+// Native modules have no JavaScript side under Jest; the libraries that ship their own mocks use them.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
