@@ -28,6 +28,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: 'com.ludinok.shell',
       // The shell resizes above the keyboard itself: edge-to-edge windows are not resized by the system.
       softwareKeyboardLayoutMode: 'resize',
+      // Only what the shell uses; the libraries' own manifests add theirs (vibration for haptics).
+      permissions: [],
+      blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
       ...(servicesFile ? { googleServicesFile: servicesFile } : {}),
     },
     web: { bundler: 'metro', output: 'single', name: 'Лудинок', themeColor: '#0F172A', backgroundColor: '#0F172A' },
@@ -38,7 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Light icons on both bars from the first frame; the bars themselves are transparent under
       // edge-to-edge, so the dark root background shows through them.
       ['expo-status-bar', { style: 'light' }],
-      ['expo-navigation-bar', { style: 'dark', enforceContrast: false }],
+      ['expo-navigation-bar', { style: 'light', enforceContrast: false }],
       'expo-system-ui',
       ...(servicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
     ],

@@ -1,0 +1,21 @@
+/** Thrown by handlers to answer with a status and a message the caller can act on. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly headers: Readonly<Record<string, string>> = {},
+  ) {
+    super(message);
+  }
+}
+
+export const badRequest = (message: string): HttpError => new HttpError(400, message);
+export const notFound = (message = 'not found'): HttpError => new HttpError(404, message);
+
+function methodNotAllowed(allowed: readonly string[]): HttpError {
+  return new HttpError(405, `method not allowed, use ${allowed.join(' or ')}`, { Allow: allowed.join(', ') });
+}
+
+export function requireMethod(method: string | undefined, allowed: readonly string[]): void {
+  if (!method || !allowed.includes(method)) throw methodNotAllowed(allowed);
+}

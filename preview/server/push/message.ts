@@ -1,0 +1,69 @@
+import { isPlainObject, rejectUnknownKeys } from '../body';
+import { badRequest } from '../http-error';
+
+const SERVICES = ['fcm', 'rustore'] as const;
+export type Service = (typeof SERVICES)[number];
+
+export interface PushNotification {
+  title?: string;
+  body?: string;
+}
+
+export interface PushMessage {
+  notification?: PushNotification;
+  data: Record<string, string>;
+}
+
+function parseService(value: unknown): Service {
+  if (isService(value)) return value;
+  throw badRequest(`service must be one of ${SERVICES.map((s) => `"${s}"`).join(', ')} (got ${describe(value)})`);
+}
+
+const isService = (value: unknown): value is Service => SERVICES.some((service) => service === value);
+
+/** `{service}` alone, for token requests. */
+export function parseServiceRequest(body: Record<string, unknown>): Service {
+  rejectUnknownKeys(body, ['service']);
+  return parseService(body.service);
+}
+
+/** `{service, notification?, data?}`, for send, tap and launch. */
+export function parseMessageRequest(body: Record<string, unknown>): { service: Service; message: PushMessage } {
+  rejectUnknownKeys(body, ['service', 'notification', 'data']);
+  const service = parseService(body.service);
+  const message: PushMessage = { data: parseData(body.data) };
+  if (body.notification !== undefined) message.notification = parseNotification(body.notification);
+  return { service, message };
+}
+
+function parseNotification(value: unknown): PushNotification {
+  if (!isPlainObject(value)) throw badRequest(`notification must be an object (got ${describe(value)})`);
+  rejectUnknownKeys(value, ['title', 'body'], 'notification');
+  const notification: PushNotification = {};
+  for (const key of ['title', 'body'] as const) {
+    const field = value[key];
+    if (field === undefined) continue;
+    if (typeof field !== 'string') throw badRequest(`notification.${key} must be a string (got ${describe(field)})`);
+    notification[key] = field;
+  }
+  return notification;
+}
+
+/** Real push payloads carry only string values, so anything else is refused rather than coerced. */
+function parseData(value: unknown): Record<string, string> {
+  if (value === undefined) return {};
+  if (!isPlainObject(value)) throw badRequest(`data must be an object of strings (got ${describe(value)})`);
+  const entries = Object.entries(value).map(([key, field]): [string, string] => {
+    if (key === '') throw badRequest('data keys must not be empty');
+    if (typeof field !== 'string') throw badRequest(`data.${key} must be a string (got ${describe(field)})`);
+    return [key, field];
+  });
+  return Object.fromEntries(entries);
+}
+
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  if (value === undefined) return 'nothing';
+  return typeof value === 'string' ? JSON.stringify(value) : typeof value;
+}

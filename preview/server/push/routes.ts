@@ -1,0 +1,83 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { readJsonObject } from '../body';
+import { notFound, requireMethod } from '../http-error';
+import { sendJson } from '../respond';
+import type { EventHub } from './events';
+import { parseMessageRequest, parseServiceRequest } from './message';
+import type { PushState } from './state';
+
+export interface PushSimulator {
+  readonly state: PushState;
+  readonly hub: EventHub;
+}
+
+type Action = (req: IncomingMessage, res: ServerResponse, push: PushSimulator) => Promise<void> | void;
+
+const POST_ACTIONS: ReadonlyMap<string, Action> = new Map<string, Action>([
+  [
+    'token',
+    async (req, res, { state }) => {
+      const service = parseServiceRequest(await readJsonObject(req));
+      sendJson(res, 200, { token: state.token(service) });
+    },
+  ],
+  [
+    'refresh',
+    async (req, res, { state, hub }) => {
+      const service = parseServiceRequest(await readJsonObject(req));
+      const token = state.refresh(service);
+      sendJson(res, 200, { token, delivered: hub.broadcast({ type: 'token', service, token }) });
+    },
+  ],
+  [
+    'send',
+    async (req, res, { state, hub }) => {
+      const { service, message } = parseMessageRequest(await readJsonObject(req));
+      state.requireEnabled(service);
+      sendJson(res, 200, { delivered: hub.broadcast({ type: 'message', service, message }) });
+    },
+  ],
+  [
+    'tap',
+    async (req, res, { state, hub }) => {
+      const { service, message } = parseMessageRequest(await readJsonObject(req));
+      state.requireEnabled(service);
+      sendJson(res, 200, { delivered: hub.broadcast({ type: 'opened', service, message }) });
+    },
+  ],
+  [
+    'launch',
+    async (req, res, { state, hub }) => {
+      const { service, message } = parseMessageRequest(await readJsonObject(req));
+      state.setLaunch(service, message);
+      sendJson(res, 200, { delivered: hub.broadcast({ type: 'relaunch' }) });
+    },
+  ],
+  [
+    'initial',
+    (_req, res, { state }) => {
+      sendJson(res, 200, { message: state.takeInitial() });
+    },
+  ],
+]);
+
+/** `/__push/<name>`: the simulator's control API for the CLI and its event stream for the app. */
+export async function handlePush(
+  req: IncomingMessage,
+  res: ServerResponse,
+  push: PushSimulator,
+  name: string,
+): Promise<void> {
+  if (name === 'status') {
+    requireMethod(req.method, ['GET']);
+    return sendJson(res, 200, push.state.status());
+  }
+  if (name === 'events') {
+    requireMethod(req.method, ['GET']);
+    return push.hub.connect(req, res);
+  }
+  const action = POST_ACTIONS.get(name);
+  if (!action) throw notFound(`unknown push simulator endpoint: /__push/${name}`);
+  requireMethod(req.method, ['POST']);
+  await action(req, res, push);
+}

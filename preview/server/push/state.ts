@@ -1,0 +1,71 @@
+import { randomBytes } from 'node:crypto';
+import { HttpError } from '../http-error';
+import type { PushMessage, Service } from './message';
+
+export interface PushConfig {
+  /** False simulates a build without Firebase configuration. */
+  readonly fcm: boolean;
+  /** False simulates a device without RuStore installed. */
+  readonly rustore: boolean;
+}
+
+export interface PushStatus {
+  fcm: { configured: boolean; token: string | null };
+  rustore: { available: boolean; token: string | null };
+  pendingLaunch: boolean;
+}
+
+const TOKEN_PREFIX: Readonly<Record<Service, string>> = { fcm: 'fcm-sim-', rustore: 'rustore-sim-' };
+
+export class PushState {
+  readonly #enabled: Readonly<Record<Service, boolean>>;
+  readonly #tokens: Record<Service, string | null> = { fcm: null, rustore: null };
+  #pendingLaunch: PushMessage | null = null;
+
+  constructor(config: PushConfig) {
+    this.#enabled = { fcm: config.fcm, rustore: config.rustore };
+  }
+
+  status(): PushStatus {
+    return {
+      fcm: { configured: this.#enabled.fcm, token: this.#tokens.fcm },
+      rustore: { available: this.#enabled.rustore, token: this.#tokens.rustore },
+      pendingLaunch: this.#pendingLaunch !== null,
+    };
+  }
+
+  /** The service's token, issued on first use like the real clients do. */
+  token(service: Service): string {
+    this.requireEnabled(service);
+    return this.#tokens[service] ?? this.refresh(service);
+  }
+
+  refresh(service: Service): string {
+    this.requireEnabled(service);
+    const token = TOKEN_PREFIX[service] + randomBytes(16).toString('hex');
+    this.#tokens[service] = token;
+    return token;
+  }
+
+  /** Only FCM hands the launching message to the app; RuStore launches carry nothing. */
+  setLaunch(service: Service, message: PushMessage): void {
+    this.requireEnabled(service);
+    if (service === 'fcm') this.#pendingLaunch = message;
+  }
+
+  /** Each launching message is delivered once, as getInitialNotification does. */
+  takeInitial(): PushMessage | null {
+    const message = this.#pendingLaunch;
+    this.#pendingLaunch = null;
+    return message;
+  }
+
+  requireEnabled(service: Service): void {
+    if (this.#enabled[service]) return;
+    const why =
+      service === 'fcm'
+        ? 'FCM is not configured (host started with --no-fcm)'
+        : 'RuStore is not available (host started with --no-rustore)';
+    throw new HttpError(409, why);
+  }
+}

@@ -1,0 +1,93 @@
+// Generates the native Android project in a scratch copy of the repository and checks what the shell
+// relies on in it. No Gradle build can run here, so this is as close to the APK as the machine gets.
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+const root = path.resolve(__dirname, '..');
+const scratch = mkdtempSync(path.join(tmpdir(), 'shell-prebuild-'));
+
+function run(command: string, args: string[], cwd: string): string {
+  return execFileSync(command, args, { cwd, encoding: 'utf8', env: { ...process.env, CI: '1' } });
+}
+
+function copyTrackedFiles(target: string): void {
+  const files = run('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], root).split('\0');
+  for (const file of files.filter(Boolean)) {
+    cpSync(path.join(root, file), path.join(target, file), { recursive: true });
+  }
+  symlinkSync(path.join(root, 'node_modules'), path.join(target, 'node_modules'));
+}
+
+interface Check {
+  file: string;
+  name: string;
+  holds: (text: string) => boolean;
+}
+
+const checks: Check[] = [
+  {
+    file: 'app/src/main/AndroidManifest.xml',
+    name: 'INTERNET permission',
+    holds: (t) => t.includes('android.permission.INTERNET'),
+  },
+  {
+    file: 'app/src/main/AndroidManifest.xml',
+    name: 'no microphone or overlay permission',
+    holds: (t) =>
+      (
+        t.match(/<uses-permission android:name="android\.permission\.(RECORD_AUDIO|SYSTEM_ALERT_WINDOW)"[^>]*>/g) ?? []
+      ).every((line) => line.includes('tools:node="remove"')),
+  },
+  {
+    file: 'app/src/main/AndroidManifest.xml',
+    name: 'a launcher activity that resizes for the keyboard',
+    holds: (t) => t.includes('android.intent.category.LAUNCHER') && t.includes('adjustResize'),
+  },
+  {
+    file: 'app/src/main/res/values/strings.xml',
+    name: 'task label Лудинок',
+    holds: (t) => t.includes('>Лудинок</string>'),
+  },
+  {
+    file: 'app/src/main/res/values/styles.xml',
+    name: 'light icons on both system bars',
+    holds: (t) =>
+      t.includes('<item name="android:windowLightStatusBar">false</item>') &&
+      t.includes('<item name="android:windowLightNavigationBar">false</item>'),
+  },
+  { file: 'app/build.gradle', name: 'application id', holds: (t) => t.includes("applicationId 'com.ludinok.shell'") },
+  {
+    file: 'app/build.gradle',
+    name: 'Google services applied only with a google-services.json',
+    holds: (t) => t.includes('com.google.gms.google-services') === hasGoogleServices(),
+  },
+];
+
+function hasGoogleServices(): boolean {
+  try {
+    readFileSync(path.join(root, process.env.GOOGLE_SERVICES_JSON ?? 'google-services.json'));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+try {
+  copyTrackedFiles(scratch);
+  const template = run('npm', ['pack', TEMPLATE, '--silent'], scratch).trim().split('\n').pop() ?? '';
+  run(
+    'npx',
+    ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', path.join(scratch, template)],
+    scratch,
+  );
+  const failed = checks.filter(
+    (check) => !check.holds(readFileSync(path.join(scratch, 'android', check.file), 'utf8')),
+  );
+  for (const check of checks) console.log(`${failed.includes(check) ? 'FAIL' : 'ok  '} ${check.name} (${check.file})`);
+  if (failed.length > 0) process.exitCode = 1;
+} finally {
+  rmSync(scratch, { recursive: true, force: true });
+}
