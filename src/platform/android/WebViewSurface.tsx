@@ -1,0 +1,88 @@
+import { useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import WebView, { type WebViewProps } from 'react-native-webview';
+
+import type { WebViewSurfaceProps } from '../hostContract';
+import type { WebViewController } from '../webView';
+import { AndroidWebViewController } from './webViewController';
+
+// Every URL reaches onShouldStartLoadWithRequest, so the delegate owns every decision: with the default
+// list the library would hand other schemes to Linking by itself.
+const ALL_ORIGINS = ['*'];
+
+// The shell draws its own splash and offline views; the library's spinner would cover the page after a reload.
+const renderNothing = (): ReactElement => <></>;
+
+function androidController(controller: WebViewController): AndroidWebViewController {
+  if (controller instanceof AndroidWebViewController) return controller;
+  throw new Error('WebViewSurface renders only controllers made by the Android web view factory');
+}
+
+type EventProps = Pick<
+  WebViewProps,
+  | 'onShouldStartLoadWithRequest'
+  | 'onOpenWindow'
+  | 'onLoadStart'
+  | 'onLoadProgress'
+  | 'onLoad'
+  | 'onError'
+  | 'onLoadSubResourceError'
+  | 'onMessage'
+>;
+
+function eventProps(web: AndroidWebViewController): EventProps {
+  return {
+    onShouldStartLoadWithRequest: ({ url }) => web.shouldStartLoad(url),
+    onOpenWindow: ({ nativeEvent }) => web.openWindow(nativeEvent.targetUrl),
+    onLoadStart: ({ nativeEvent }) => web.pageStarted(nativeEvent),
+    onLoadProgress: ({ nativeEvent }) => web.pageProgress(nativeEvent.progress, nativeEvent.canGoBack),
+    // onLoad, unlike onLoadEnd, is not called a second time with the error of a failed load.
+    onLoad: ({ nativeEvent }) => web.pageFinished(nativeEvent),
+    onError: (event) => {
+      // Keeps the library's own error screen away; the shell shows its offline view.
+      event.preventDefault();
+      web.pageFailed(event.nativeEvent);
+    },
+    onLoadSubResourceError: ({ nativeEvent }) => web.subResourceFailed(nativeEvent),
+    onMessage: ({ nativeEvent }) => web.message(nativeEvent.url, nativeEvent.data),
+  };
+}
+
+export function WebViewSurface({ controller }: WebViewSurfaceProps): ReactElement {
+  const web = androidController(controller);
+  const state = useSyncExternalStore(web.subscribe, web.getState);
+  const events = useMemo(() => eventProps(web), [web]);
+  // The web view itself is transparent: its container's colour is the page background until the page paints.
+  const background = { backgroundColor: state.backgroundColor };
+  if (!state.source) return <View style={[styles.fill, background]} />;
+  return (
+    <WebView
+      key={state.mountKey}
+      ref={web.attach}
+      source={state.source}
+      style={background}
+      containerStyle={background}
+      originWhitelist={ALL_ORIGINS}
+      javaScriptEnabled={state.javaScriptEnabled}
+      mixedContentMode={state.mixedContentMode}
+      mediaPlaybackRequiresUserAction={state.mediaPlaybackRequiresUserAction}
+      textZoom={state.textZoom}
+      // No on-screen zoom buttons ever; pinch zoom follows the shell's setting.
+      setBuiltInZoomControls={state.zoomEnabled}
+      setDisplayZoomControls={false}
+      // Wide viewport and overview mode come as one switch. On, the web view honours the site's viewport tag
+      // as Chrome does; only a page without one would be laid out wide and shown zoomed out.
+      scalesPageToFit
+      domStorageEnabled
+      setSupportMultipleWindows
+      javaScriptCanOpenWindowsAutomatically
+      geolocationEnabled={state.geolocationEnabled}
+      injectedJavaScriptBeforeContentLoaded={state.pageScript}
+      injectedJavaScript={state.pageScript}
+      renderLoading={renderNothing}
+      {...events}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,56 @@
+import { getApp } from '@react-native-firebase/app';
+import { onMessage, type RemoteMessage } from '@react-native-firebase/messaging';
+
+import { androidFcm, toFcmMessage } from '../fcmClient';
+
+// React Native Firebase ships no Jest mock.
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  onMessage: jest.fn(),
+}));
+
+describe('toFcmMessage', () => {
+  it.each<[string, RemoteMessage, ReturnType<typeof toFcmMessage>]>([
+    ['no data and no notification', { fcmOptions: {} }, { data: {} }],
+    ['data only', { fcmOptions: {}, data: { url: '/orders/7' } }, { data: { url: '/orders/7' } }],
+    [
+      'a notification with title and body',
+      { fcmOptions: {}, data: { a: '1' }, notification: { title: 'Нове замовлення', body: 'Кран' } },
+      { data: { a: '1' }, notification: { title: 'Нове замовлення', body: 'Кран' } },
+    ],
+    ['a notification with neither', { fcmOptions: {}, notification: {} }, { data: {}, notification: {} }],
+    ['object data values', { fcmOptions: {}, data: { nested: { id: 3 } } }, { data: { nested: { id: 3 } } }],
+  ])('maps %s', (_case, message, expected) => {
+    expect(toFcmMessage(message)).toStrictEqual(expected);
+  });
+});
+
+describe('initializeApp', () => {
+  it('resolves when the native default app exists', async () => {
+    jest.mocked(getApp).mockReturnValueOnce({} as ReturnType<typeof getApp>);
+    await expect(androidFcm.initializeApp()).resolves.toBeUndefined();
+  });
+
+  it('rejects with the reason when the build has no default app', async () => {
+    jest.mocked(getApp).mockImplementationOnce(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()");
+    });
+    await expect(androidFcm.initializeApp()).rejects.toThrow(/No default Firebase app.*'\[DEFAULT\]' has been created/);
+  });
+});
+
+it('hands foreground messages on mapped and cancels through the library unsubscribe', () => {
+  const unsubscribe = jest.fn();
+  let deliver: (message: RemoteMessage) => void = () => {};
+  jest.mocked(onMessage).mockImplementationOnce((_messaging, listener) => {
+    deliver = listener;
+    return unsubscribe;
+  });
+  const received: unknown[] = [];
+  const subscription = androidFcm.onMessage((message) => received.push(message));
+  deliver({ fcmOptions: {} });
+  subscription.cancel();
+  expect(received).toEqual([{ data: {} }]);
+  expect(unsubscribe).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,14 @@
+import { BackHandler } from 'react-native';
+
+import type { BackEvents } from '../backEvents';
+
+export const androidBackEvents: BackEvents = {
+  subscribe(listener) {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      listener();
+      // Consumed: the shell decides between web history, the exit hint and closing.
+      return true;
+    });
+    return { cancel: () => subscription.remove() };
+  },
+};

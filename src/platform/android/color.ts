@@ -1,0 +1,7 @@
+/** 0xAARRGGBB as a React Native colour string: '#RRGGBB' when opaque, '#RRGGBBAA' otherwise. */
+export function argbToColor(argb: number): string {
+  const hex = (value: number) => value.toString(16).padStart(2, '0').toUpperCase();
+  const alpha = (argb >>> 24) & 0xff;
+  const rgb = `#${hex((argb >>> 16) & 0xff)}${hex((argb >>> 8) & 0xff)}${hex(argb & 0xff)}`;
+  return alpha === 0xff ? rgb : `${rgb}${hex(alpha)}`;
+}

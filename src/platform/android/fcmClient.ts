@@ -1,0 +1,64 @@
+import { getApp } from '@react-native-firebase/app';
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  requestPermission,
+  setBackgroundMessageHandler,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
+
+import type { FcmClient, FcmMessage } from '../fcm';
+import type { PushNotificationPart } from '../pushMessage';
+
+export function toFcmMessage(message: RemoteMessage): FcmMessage {
+  const { notification } = message;
+  if (!notification) return { data: message.data ?? {} };
+  const part: PushNotificationPart = {};
+  if (notification.title != null) part.title = notification.title;
+  if (notification.body != null) part.body = notification.body;
+  return { data: message.data ?? {}, notification: part };
+}
+
+/**
+ * Firebase core comes up natively from the google-services resources before any JavaScript runs, so
+ * initialising here only confirms the default app exists. A build without google-services.json has none.
+ */
+export const androidFcm: FcmClient = {
+  async initializeApp() {
+    try {
+      getApp();
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      throw new Error(`No default Firebase app in this build (no google-services.json?): ${reason}`);
+    }
+  },
+  // Registered synchronously: the headless task that delivers a background message looks for it on start.
+  setBackgroundMessageHandler(handler) {
+    setBackgroundMessageHandler(getMessaging(), (message) => handler(toFcmMessage(message)));
+  },
+  async getInitialMessage() {
+    const message = await getInitialNotification(getMessaging());
+    return message ? toFcmMessage(message) : null;
+  },
+  onMessageOpenedApp(listener) {
+    const unsubscribe = onNotificationOpenedApp(getMessaging(), (message) => listener(toFcmMessage(message)));
+    return { cancel: unsubscribe };
+  },
+  onMessage(listener) {
+    const unsubscribe = onMessage(getMessaging(), (message) => listener(toFcmMessage(message)));
+    return { cancel: unsubscribe };
+  },
+  // The options are Apple's: on Android this resolves as authorised without a prompt. The notification
+  // permission itself is asked through the permission service.
+  async requestPermission(_options) {
+    await requestPermission(getMessaging());
+  },
+  getToken: () => getToken(getMessaging()),
+  onTokenRefresh(listener) {
+    return { cancel: onTokenRefresh(getMessaging(), listener) };
+  },
+};

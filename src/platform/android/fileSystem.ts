@@ -1,0 +1,18 @@
+import { File, Paths } from 'expo-file-system';
+
+import type { Directories } from '../directories';
+import type { FileStore } from '../fileStore';
+import { fileUriFromPath, pathFromFileUri } from './fileUri';
+
+export const androidDirectories: Directories = {
+  // Paths.document is the app's files dir, Paths.cache its cache dir (where the share sheet may read).
+  documentsDirectory: async () => pathFromFileUri(Paths.document.uri),
+  temporaryDirectory: async () => pathFromFileUri(Paths.cache.uri),
+};
+
+export const androidFileStore: FileStore = {
+  exists: async (path) => new File(fileUriFromPath(path)).exists,
+  readBytes: (path) => new File(fileUriFromPath(path)).bytes(),
+  // write() creates the file or truncates it; the directory it lives in must already exist.
+  writeBytes: async (path, bytes) => new File(fileUriFromPath(path)).write(bytes),
+};

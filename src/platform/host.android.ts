@@ -1,0 +1,43 @@
+import Constants from 'expo-constants';
+
+import { androidBackEvents } from './android/backEvents';
+import { siteBaseUrl } from './android/baseUrl';
+import { androidLauncher } from './android/externalLauncher';
+import { androidFcm } from './android/fcmClient';
+import { androidDirectories, androidFileStore } from './android/fileSystem';
+import { androidHaptics } from './android/haptics';
+import { androidImagePicker } from './android/imagePicker';
+import { androidPermissions } from './android/permissionService';
+import { ruStoreUnavailable } from './android/ruStoreUnavailable';
+import { androidShareSheet } from './android/shareSheet';
+import { createSystemChrome } from './android/systemChrome';
+import { AndroidWebViewFactory } from './android/webViewController';
+import { WebViewSurface } from './android/WebViewSurface';
+import type { Host } from './hostContract';
+import type { DebugLog } from './logger';
+import { timerScheduler, wallClock } from './realTime';
+
+export function createHost(): Host {
+  const log: DebugLog = (line) => console.log(line);
+  return {
+    services: {
+      baseUrl: siteBaseUrl(Constants.expoConfig?.extra),
+      webViews: new AndroidWebViewFactory(timerScheduler),
+      fcm: androidFcm,
+      ruStore: ruStoreUnavailable,
+      permissions: androidPermissions,
+      launcher: androidLauncher,
+      shareSheet: androidShareSheet,
+      imagePicker: androidImagePicker,
+      directories: androidDirectories,
+      fileStore: androidFileStore,
+      haptics: androidHaptics,
+      systemChrome: createSystemChrome(log),
+      backEvents: androidBackEvents,
+      clock: wallClock,
+      scheduler: timerScheduler,
+      log,
+    },
+    WebViewSurface,
+  };
+}
