@@ -2,8 +2,7 @@
 // the adapter's page scripts wrap each message in an envelope that says what it is for.
 
 export type BridgeMessage =
-  | { kind: 'channel'; channel: string; text: string }
-  | { kind: 'geolocation'; request: number };
+  { kind: 'channel'; channel: string; text: string } | { kind: 'geolocation'; request: number };
 
 export function parseBridgeMessage(data: string): BridgeMessage | null {
   let value: unknown;

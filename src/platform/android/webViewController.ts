@@ -249,7 +249,8 @@ export class AndroidWebViewController implements WebViewController {
   }
 
   private answerGeolocation(origin: string, request: number): void {
-    const answer = (allowed: boolean) => this.command((view) => view.injectJavaScript(geolocationAnswer(request, allowed)));
+    const answer = (allowed: boolean) =>
+      this.command((view) => view.injectJavaScript(geolocationAnswer(request, allowed)));
     const retained = this.retainedGeolocation.get(origin);
     const handler = this.geolocationHandler;
     if (retained !== undefined || !handler) {

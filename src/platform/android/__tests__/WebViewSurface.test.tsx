@@ -144,7 +144,10 @@ describe('page events', () => {
     // The library's order for a failed main-frame load: a finish, the error, then the error page's history entry.
     inAct(() => props().onLoad(nav(SITE)));
     inAct(() =>
-      props().onError({ preventDefault, nativeEvent: { url: SITE, code: -2, description: 'net::ERR_NAME', canGoBack: false } }),
+      props().onError({
+        preventDefault,
+        nativeEvent: { url: SITE, code: -2, description: 'net::ERR_NAME', canGoBack: false },
+      }),
     );
     inAct(() => props().onLoadStart(nav(SITE)));
     time.advance(1000);
