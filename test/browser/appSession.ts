@@ -1,0 +1,80 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
+
+import { startServer, type RunningServer, type ServerOptions } from '../../preview/server/server';
+
+const APP_DIR = resolve(__dirname, '../../dist-web');
+
+/** Phone size, as the app's users see it. */
+export const PHONE_VIEWPORT = { width: 412, height: 915 };
+
+export interface AppSession {
+  server: RunningServer;
+  browser: Browser;
+  page: Page;
+  /** The site frame inside the app, the browser host's web view. */
+  site(): Frame;
+  siteControl(control: { offline?: boolean; delayMs?: number }): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** The real web build of the app, served with the demo site, in a Chromium tab of phone size. */
+export async function startAppSession(options: Omit<ServerOptions, 'appDir' | 'port'> = {}): Promise<AppSession> {
+  if (!existsSync(resolve(APP_DIR, 'index.html'))) throw new Error('No web build: run `npm run build:web` first');
+  const server = await startServer({ ...options, port: 0, appDir: APP_DIR });
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
+  const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  return {
+    server,
+    browser,
+    page,
+    site() {
+      const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().startsWith(server.origin));
+      if (!frame) throw new Error('The app shows no site frame');
+      return frame;
+    },
+    async siteControl(control) {
+      const response = await fetch(`${server.origin}/__site/control`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(control),
+      });
+      if (!response.ok) throw new Error(`site control: ${response.status}`);
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+export type SplashState = 'shown' | 'fading' | 'gone';
+
+// A string, not a function: the test runner's transform would name the inner functions with a helper
+// that does not exist in the page.
+const SPLASH_RECORDER = `
+  const log = [];
+  window.__splashLog = log;
+  new MutationObserver(() => {
+    const layer = document.querySelector('[data-testid="layer-splash"]');
+    const state = !layer ? 'gone' : getComputedStyle(layer).pointerEvents === 'none' ? 'fading' : 'shown';
+    const last = log[log.length - 1];
+    if ((last ? last.state !== state : state === 'shown')) log.push({ state, at: performance.now() });
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+`;
+
+/** Records every change of the splash layer with its time, from the app's first script on. */
+export async function recordSplash(page: Page): Promise<void> {
+  await page.addInitScript(SPLASH_RECORDER);
+}
+
+export function splashLog(page: Page): Promise<{ state: SplashState; at: number }[]> {
+  return page.evaluate(() => (window as unknown as { __splashLog: { state: SplashState; at: number }[] }).__splashLog);
+}
+
+export async function splashState(page: Page): Promise<SplashState> {
+  const log = await splashLog(page);
+  return log[log.length - 1]?.state ?? 'gone';
+}
