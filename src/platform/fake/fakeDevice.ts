@@ -76,7 +76,7 @@ export class FakeFileStore implements FileStore {
     this.recorder.enter('readBytes', path);
     const bytes = this.files.get(path);
     if (!bytes) throw new Error(`No such file: ${path}`);
-    return bytes;
+    return new Uint8Array(bytes);
   }
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {

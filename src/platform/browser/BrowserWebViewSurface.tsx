@@ -1,0 +1,30 @@
+import { createElement, useEffect, useRef, type ReactElement } from 'react';
+
+import type { WebViewSurfaceProps } from '../hostContract';
+import { BrowserWebViewController } from './browserWebViewController';
+
+const FRAME_STYLE = { border: 0, display: 'block', width: '100%', height: '100%', flex: 1 } as const;
+
+/** The web view on screen: a same-origin iframe that the controller drives once it is mounted. */
+export function BrowserWebViewSurface({ controller }: WebViewSurfaceProps): ReactElement {
+  const browserController = ownController(controller);
+  const frame = useRef<HTMLIFrameElement>(null);
+  useEffect(() => {
+    const element = frame.current;
+    if (!element) return undefined;
+    browserController.attachFrame(element);
+    return () => browserController.detachFrame();
+  }, [browserController]);
+  return createElement('iframe', {
+    ref: frame,
+    title: 'Лудинок',
+    style: FRAME_STYLE,
+    allow: 'geolocation; clipboard-write',
+    'data-testid': 'shell-web-view',
+  });
+}
+
+function ownController(controller: WebViewSurfaceProps['controller']): BrowserWebViewController {
+  if (controller instanceof BrowserWebViewController) return controller;
+  throw new Error('The browser host shows only its own web views');
+}

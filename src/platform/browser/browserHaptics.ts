@@ -1,0 +1,8 @@
+import type { Haptics } from '../haptics';
+
+export const browserHaptics: Haptics = {
+  async mediumImpact() {
+    // Missing on desktop browsers and in iframes without the permission; a tap without feedback is fine.
+    navigator.vibrate?.(20);
+  },
+};

@@ -1,0 +1,30 @@
+import { FakeDirectories, FakeExternalLauncher, FakeFileStore } from '../../fake/fakeDevice';
+import { FakePermissionService } from '../../fake/fakePermissions';
+import { fileStoreContractCases } from '../fileStoreContract';
+import { launcherContractCases } from '../launcherContract';
+import { permissionsContractCases } from '../permissionsContract';
+import { runCases } from './runCases';
+
+describe('permissions contract: fake', () => {
+  let service = new FakePermissionService();
+  runCases(
+    permissionsContractCases({
+      install: () => (service = new FakePermissionService()),
+      restart: () => service,
+      answer: (permission, answer) => service.answers.set(permission, answer),
+    }),
+  );
+});
+
+describe('file store contract: fake', () =>
+  runCases(
+    fileStoreContractCases({ create: () => ({ store: new FakeFileStore(), directories: new FakeDirectories() }) }),
+  ));
+
+describe('launcher contract: fake', () =>
+  runCases(
+    launcherContractCases({
+      create: () => new FakeExternalLauncher(),
+      webUrl: (scheme) => `${scheme}://ludinok.example/`,
+    }),
+  ));

@@ -1,0 +1,56 @@
+import { BrowserBackEvents } from './browser/browserBackEvents';
+import { BrowserFcmClient } from './browser/browserFcm';
+import { browserHaptics } from './browser/browserHaptics';
+import { BrowserImagePicker } from './browser/browserImagePicker';
+import { BrowserLauncher } from './browser/browserLauncher';
+import { BrowserPermissionService } from './browser/browserPermissions';
+import { BrowserRuStoreClient } from './browser/browserRuStore';
+import { BrowserShareSheet } from './browser/browserShareSheet';
+import { BrowserSystemChrome } from './browser/browserSystemChrome';
+import { BrowserWebViewFactory } from './browser/browserWebViewController';
+import { BrowserWebViewSurface } from './browser/BrowserWebViewSurface';
+import { fileUriResolver } from './browser/fileUriResolver';
+import { browserDirectories, MemoryFileStore } from './browser/memoryFileStore';
+import { PushSimulator } from './browser/pushSimulator';
+import { exposeControls } from './browser/testControls';
+import type { Host } from './hostContract';
+import { timerScheduler, wallClock } from './realTime';
+
+/** The app in a browser tab, next to the demo site and the push simulator on the same origin. */
+export function createHost(): Host {
+  const origin = window.location.origin;
+  // A launch by a notification tap restarts the app, and in a tab that means reloading its page.
+  const push = new PushSimulator(origin, () => window.location.reload());
+  const fileStore = new MemoryFileStore();
+  const permissions = new BrowserPermissionService();
+  const launcher = new BrowserLauncher();
+  const shareSheet = new BrowserShareSheet(fileStore);
+  const backEvents = new BrowserBackEvents();
+  exposeControls({ permissions, shareSheet, launcher, fileStore });
+  return {
+    services: {
+      baseUrl: origin,
+      webViews: new BrowserWebViewFactory({
+        siteOrigin: origin,
+        resolveFileUri: fileUriResolver(fileStore),
+        onDocument: (win) => backEvents.watchKeys(win),
+        realGeolocation: navigator.geolocation,
+      }),
+      fcm: new BrowserFcmClient(push),
+      ruStore: new BrowserRuStoreClient(push),
+      permissions,
+      launcher,
+      shareSheet,
+      imagePicker: new BrowserImagePicker(fileStore),
+      directories: browserDirectories,
+      fileStore,
+      haptics: browserHaptics,
+      systemChrome: new BrowserSystemChrome(() => push.close()),
+      backEvents,
+      clock: wallClock,
+      scheduler: timerScheduler,
+      log: (line) => console.log(line),
+    },
+    WebViewSurface: BrowserWebViewSurface,
+  };
+}

@@ -1,0 +1,85 @@
+import { mkdtemp, rm, writeFile, mkdir } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { build } from 'esbuild';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { SHELL_ATTACH_HOOK } from '../../preview/server/hook';
+import { startServer, type RunningServer, type ServerOptions } from '../../preview/server/server';
+
+/** Site-like pages the demo site does not have; served from the app directory, with the hook the site pages get. */
+const FIXTURES: Record<string, string> = {
+  'first-script.html': `<!doctype html><html><head>${SHELL_ATTACH_HOOK}<script>window.__seenAtFirstScript = Object.getOwnPropertyNames(window);</script></head><body>first</body></html>`,
+  'broken-image.html': `<!doctype html><html><head>${SHELL_ATTACH_HOOK}</head><body><img src="/__app/fixture/missing.png" alt=""></body></html>`,
+  'file-input.html': `<!doctype html><html><head>${SHELL_ATTACH_HOOK}</head><body><input id="one" type="file" accept="image/*, .pdf"><input id="many" type="file" multiple></body></html>`,
+  'blank.html': '<!doctype html><html><head></head><body>blank</body></html>',
+};
+
+export interface BrowserHarness {
+  server: RunningServer;
+  browser: Browser;
+  page: Page;
+  close(): Promise<void>;
+}
+
+/** A preview server whose app directory holds the contract page, and a Chromium tab showing it. */
+export async function openContractPage(options: Omit<ServerOptions, 'appDir' | 'port'> = {}): Promise<BrowserHarness> {
+  const appDir = await mkdtemp(join(tmpdir(), 'shell-contract-'));
+  await build({
+    entryPoints: [resolve(__dirname, 'test-page.ts')],
+    bundle: true,
+    format: 'esm',
+    outfile: join(appDir, 'test-page.js'),
+    logLevel: 'silent',
+  });
+  await writeFile(
+    join(appDir, 'index.html'),
+    '<!doctype html><html><head><meta charset="utf-8"><script type="module" src="/__app/test-page.js"></script></head><body></body></html>',
+  );
+  await mkdir(join(appDir, 'fixture'));
+  for (const [name, html] of Object.entries(FIXTURES)) await writeFile(join(appDir, 'fixture', name), html);
+  const server = await startServer({ ...options, port: 0, appDir });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    headless: true,
+  });
+  // The real position behind the web view's stand-in, once the app allowed the page.
+  const context = await browser.newContext({
+    permissions: ['geolocation'],
+    geolocation: { latitude: 55.75, longitude: 37.62 },
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  await page.goto(`${server.origin}/__app/`);
+  await page.waitForFunction(() => '__contract' in window && '__scenarios' in window);
+  return {
+    server,
+    browser,
+    page,
+    async close() {
+      await browser.close();
+      await server.close();
+      await rm(appDir, { recursive: true, force: true });
+    },
+  };
+}
+
+interface ContractWindow {
+  __contract: { names(suite: string): Promise<string[]>; run(suite: string, name: string): Promise<void> };
+}
+
+export function caseNames(page: Page, suite: string): Promise<string[]> {
+  return page.evaluate((s) => (window as unknown as ContractWindow).__contract.names(s), suite);
+}
+
+/** Starts a scenario of stand-in-scenarios.ts in the page, without waiting for it. */
+export function scenario<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([n, a]) =>
+      (window as unknown as { __scenarios: Record<string, (...x: unknown[]) => unknown> }).__scenarios[n]!(...a),
+    [name, args] as const,
+  ) as Promise<T>;
+}
+
+export function runCase(page: Page, suite: string, name: string): Promise<void> {
+  return page.evaluate(([s, n]) => (window as unknown as ContractWindow).__contract.run(s, n), [suite, name] as const);
+}

@@ -1,0 +1,140 @@
+// Browser-only behaviour with no fake counterpart: the stand-ins for system UI and for the web view's
+// chrome client. Each scenario returns what it saw; the Node test asserts on it.
+import { BrowserBackEvents } from '../../src/platform/browser/browserBackEvents';
+import { BrowserPermissionService } from '../../src/platform/browser/browserPermissions';
+import { BrowserShareSheet } from '../../src/platform/browser/browserShareSheet';
+import { BrowserSystemChrome } from '../../src/platform/browser/browserSystemChrome';
+import { BrowserWebViewFactory } from '../../src/platform/browser/browserWebViewController';
+import { fileUriResolver } from '../../src/platform/browser/fileUriResolver';
+import type { FileSelectorParams, GeolocationPermissionsResponse, WebViewController } from '../../src/platform/webView';
+import { waitUntil } from '../../src/platform/contract/check';
+import { fileStore, mountController, pageOf, webViewHarness } from './contract-page';
+
+const origin = location.origin;
+const FILE_INPUT_PAGE = `${origin}/__app/fixture/file-input.html`;
+
+async function loaded(controller: WebViewController, url: string): Promise<string[]> {
+  const events: string[] = [];
+  await controller.setNavigationDelegate({
+    onNavigationRequest: () => 'navigate',
+    onPageStarted: (u) => events.push(`started ${u}`),
+    onProgress: (p) => events.push(`progress ${p}`),
+    onPageFinished: (u) => events.push(`finished ${u}`),
+    onWebResourceError: () => events.push('error'),
+  });
+  await controller.loadRequest(url);
+  await waitUntil(() => events.includes(`finished ${url}`), `finished ${url}`);
+  return events;
+}
+
+type Page = Window & typeof globalThis;
+
+export const scenarios = {
+  async loadBeforeMount(): Promise<string[]> {
+    const controller = webViewHarness.createUnmounted();
+    const url = `${origin}/`;
+    const events: string[] = [];
+    await controller.setNavigationDelegate({
+      onNavigationRequest: (r) => (events.push(`asked ${r.url}`), 'navigate'),
+      onPageStarted: (u) => events.push(`started ${u}`),
+      onProgress: (p) => events.push(`progress ${p}`),
+      onPageFinished: (u) => events.push(`finished ${u}`),
+      onWebResourceError: () => events.push('error'),
+    });
+    await controller.loadRequest(url);
+    mountController(controller);
+    await waitUntil(() => events.includes(`finished ${url}`), 'the load after mounting');
+    await webViewHarness.dispose();
+    return events;
+  },
+
+  /** `answer` are the file store paths (or nothing) the app's selector hands back. */
+  async fileInput(inputId: 'one' | 'many', answer: string[]) {
+    await fileStore.writeBytes('/app/cache/picked/photo.jpg', new Uint8Array([1, 2, 3]), 'image/jpeg');
+    await fileStore.writeBytes('/app/cache/picked/plan.pdf', new Uint8Array([4, 5]), 'application/pdf');
+    const asked: FileSelectorParams[] = [];
+    const controller = await webViewHarness.create();
+    let answered = false;
+    await controller.setOnShowFileSelector(async (params) => {
+      asked.push(params);
+      answered = true;
+      return answer.map((path, i) => (i % 2 === 0 ? `file://${path}` : fileStore.blobUrl(path)));
+    });
+    await loaded(controller, FILE_INPUT_PAGE);
+    const page = pageOf(controller) as Page;
+    const input = page.document.getElementById(inputId) as HTMLInputElement;
+    const events: string[] = [];
+    input.addEventListener('input', () => events.push('input'));
+    input.addEventListener('change', () => events.push('change'));
+    input.click();
+    await waitUntil(() => answered, 'the file selector');
+    if (answer.length > 0) await waitUntil(() => events.length === 2, 'input and change');
+    // A cancel is settled in microtasks after the answer; a task later, any change would have happened.
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+    const files = [...(input.files ?? [])].map((f) => ({ name: f.name, type: f.type, size: f.size }));
+    await webViewHarness.dispose();
+    return { asked, events, files };
+  },
+
+  async geolocation(answer: GeolocationPermissionsResponse, calls: number) {
+    const controller = await webViewHarness.create();
+    const origins: string[] = [];
+    await controller.setOnGeolocationPermissionsShowPrompt(async ({ origin: o }) => (origins.push(o), answer));
+    await loaded(controller, `${origin}/`);
+    const page = pageOf(controller) as Page;
+    const results: unknown[] = [];
+    for (let i = 0; i < calls; i++) {
+      results.push(
+        await new Promise((resolve) =>
+          page.navigator.geolocation.getCurrentPosition(
+            (p) => resolve({ latitude: p.coords.latitude }),
+            (e) => resolve({ code: e.code, message: e.message }),
+            // A cached position: the emulated one is sent once, so a second fresh reading would never come.
+            { maximumAge: 60_000 },
+          ),
+        ),
+      );
+    }
+    await webViewHarness.dispose();
+    return { origins, results };
+  },
+
+  permissionRequest: (permission: 'location') =>
+    new BrowserPermissionService(localStorage, 'prompted.').request(permission),
+
+  async share(subject: string) {
+    await fileStore.writeBytes('/app/documents/plan.pdf', new Uint8Array([4, 5]), 'application/pdf');
+    return new BrowserShareSheet(fileStore).shareFiles(
+      [{ path: '/app/documents/plan.pdf', mimeType: 'application/pdf' }],
+      { subject },
+    );
+  },
+
+  async backPresses() {
+    const back = new BrowserBackEvents();
+    let presses = 0;
+    const subscription = back.subscribe(() => presses++);
+    const factory = new BrowserWebViewFactory({
+      siteOrigin: origin,
+      resolveFileUri: fileUriResolver(fileStore),
+      onDocument: (win) => back.watchKeys(win),
+    });
+    const controller = factory.create();
+    const frame = mountController(controller);
+    await loaded(controller, `${origin}/`);
+    const pressed = (): number => presses;
+    Object.defineProperty(window, '__backState', { value: { pressed, subscription, frame }, configurable: true });
+  },
+
+  closeApp() {
+    const chrome = new BrowserSystemChrome();
+    chrome.setSystemBarStyle({
+      statusBarColor: 0xff0f172a,
+      statusBarIconBrightness: 'light',
+      navigationBarColor: 0xff000000,
+      navigationBarIconBrightness: 'light',
+    });
+    const theme = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content;
+    return chrome.closeApp().then(() => ({ theme, text: document.body.innerText }));
+  },
+};
