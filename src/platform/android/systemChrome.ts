@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 
 import type { DebugLog } from '../logger';
 import type { SystemChrome } from '../systemChrome';
-import { argbToColor } from './color';
+import { argbToColor } from '../color';
 
 /**
  * The app draws edge to edge, so both bars are transparent and no bar colour can be set: what shows behind

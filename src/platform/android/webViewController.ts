@@ -11,7 +11,7 @@ import {
 } from '../webView';
 import { parseBridgeMessage } from './bridgeMessage';
 import { channelBootstrap } from './channelBootstrap';
-import { argbToColor } from './color';
+import { argbToColor } from '../color';
 import { geolocationAnswer, geolocationGate } from './geolocationGate';
 import { PageEventSequencer, type MainFrameError } from './pageEvents';
 import { originOf } from './siteOrigin';

@@ -1,5 +1,5 @@
 import type { SystemBarStyle, SystemChrome } from '../systemChrome';
-import { argbToOpaqueHex } from './cssColor';
+import { argbToColor } from '../color';
 import { element, SYSTEM_FONT } from './dom';
 
 /** The status bar is the browser's own toolbar here: theme-color is the one part of it a page can colour. */
@@ -14,7 +14,7 @@ export class BrowserSystemChrome implements SystemChrome {
       meta.name = 'theme-color';
       document.head.append(meta);
     }
-    meta.content = argbToOpaqueHex(style.statusBarColor);
+    meta.content = argbToColor(style.statusBarColor);
   }
 
   /** A tab cannot close itself, so the app's page gives way to a closed screen that can start it again. */

@@ -9,7 +9,7 @@ import {
   type WebViewController,
   type WebViewFactory,
 } from '../webView';
-import { argbToCss } from './cssColor';
+import { argbToColor } from '../color';
 import { installChannel, installDocumentBridge, type BridgeEndpoint } from './documentBridge';
 import { registerAttachTarget, type AttachTarget } from './shellAttachHook';
 
@@ -313,7 +313,7 @@ export class BrowserWebViewController implements WebViewController, AttachTarget
 
   private applyBackground(): void {
     if (this.frame && this.settings.backgroundColor !== undefined)
-      this.frame.style.backgroundColor = argbToCss(this.settings.backgroundColor);
+      this.frame.style.backgroundColor = argbToColor(this.settings.backgroundColor);
   }
 }
 

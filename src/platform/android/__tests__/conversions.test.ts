@@ -1,5 +1,5 @@
 import { siteBaseUrl } from '../baseUrl';
-import { argbToColor } from '../color';
+import { argbToColor } from '../../color';
 import { fileUriFromPath, pathFromFileUri } from '../fileUri';
 
 describe('file paths and URIs', () => {

@@ -1,4 +1,4 @@
-/** 0xAARRGGBB as a React Native colour string: '#RRGGBB' when opaque, '#RRGGBBAA' otherwise. */
+/** 0xAARRGGBB as a colour string for React Native and CSS alike: '#RRGGBB' when opaque, '#RRGGBBAA' otherwise. */
 export function argbToColor(argb: number): string {
   const hex = (value: number) => value.toString(16).padStart(2, '0').toUpperCase();
   const alpha = (argb >>> 24) & 0xff;
