@@ -2,6 +2,8 @@ import type { BackEvents } from '../backEvents';
 import type { Subscription } from '../subscription';
 import { element } from './dom';
 
+const STRIP_HEIGHT_PX = 40;
+
 /**
  * The system back event from an on-screen strip styled like Android's navigation bar, and from Escape or
  * Alt+ArrowLeft in the app page or in any site page the web view shows.
@@ -18,7 +20,7 @@ export class BrowserBackEvents implements BackEvents {
       left: '0',
       right: '0',
       bottom: '0',
-      height: '40px',
+      height: `${STRIP_HEIGHT_PX}px`,
       display: 'flex',
       justifyContent: 'center',
       alignItems: 'center',
@@ -27,6 +29,9 @@ export class BrowserBackEvents implements BackEvents {
     });
     strip.append(this.button);
     document.body.append(strip);
+    // The strip takes its own room at the bottom, as a navigation bar with buttons does, so snack bars and
+    // the page's bottom edge stay above it.
+    document.getElementById('root')?.style.setProperty('height', `calc(100% - ${STRIP_HEIGHT_PX}px)`);
     this.watchKeys(window);
   }
 
