@@ -36,6 +36,17 @@ export interface GeolocationPermissionsResponse {
   retain: boolean;
 }
 
+/** What the shell has set on a controller, for hosts and tests to read back. */
+export interface WebViewSettings {
+  mixedContentMode?: MixedContentMode;
+  mediaPlaybackRequiresUserGesture?: boolean;
+  textZoom?: number;
+  javaScriptMode?: JavaScriptMode;
+  zoomEnabled?: boolean;
+  /** 0xAARRGGBB */
+  backgroundColor?: number;
+}
+
 export type FileSelectorMode = 'open' | 'openMultiple' | 'save';
 
 export interface FileSelectorParams {

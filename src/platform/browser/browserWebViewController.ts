@@ -8,6 +8,7 @@ import {
   type NavigationDelegate,
   type WebViewController,
   type WebViewFactory,
+  type WebViewSettings,
 } from '../webView';
 import { argbToColor } from '../color';
 import { installChannel, installDocumentBridge, type BridgeEndpoint } from './documentBridge';
@@ -24,27 +25,18 @@ export interface BrowserWebViewOptions {
   realGeolocation?: Geolocation;
 }
 
-/**
- * Settings that a browser frame cannot apply are kept only so they can be inspected: mixed content is the
- * browser's own policy, media autoplay follows the browser's user-activation rules, text zoom and pinch zoom
- * belong to the browser. 'disabled' JavaScript is recorded but not enforced, since a sandbox without scripts
- * would also remove the hook that carries the navigation delegate and the channels.
- */
-export interface BrowserWebViewSettings {
-  mixedContentMode?: MixedContentMode;
-  mediaPlaybackRequiresUserGesture?: boolean;
-  textZoom?: number;
-  javaScriptMode?: JavaScriptMode;
-  zoomEnabled?: boolean;
-  backgroundColor?: number;
-}
-
 // Android's WebViewClient.ERROR_UNKNOWN: the browser does not say why a frame failed.
 const UNKNOWN_ERROR = -1;
 
 /** A web view played by a same-origin iframe, which the surface hands in once it is mounted. */
 export class BrowserWebViewController implements WebViewController, AttachTarget {
-  readonly settings: BrowserWebViewSettings = {};
+  /**
+   * Settings that a browser frame cannot apply are kept only so they can be inspected: mixed content is the
+   * browser's own policy, media autoplay follows the browser's user-activation rules, text zoom and pinch zoom
+   * belong to the browser. 'disabled' JavaScript is recorded but not enforced, since a sandbox without scripts
+   * would also remove the hook that carries the navigation delegate and the channels.
+   */
+  readonly settings: WebViewSettings = {};
   private readonly channels = new Map<string, (message: string) => void>();
   private readonly retainedGeolocation = new Map<string, boolean>();
   private delegate: NavigationDelegate | undefined;

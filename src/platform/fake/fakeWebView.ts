@@ -8,6 +8,7 @@ import {
   type WebResourceError,
   type WebViewController,
   type WebViewFactory,
+  type WebViewSettings,
 } from '../webView';
 import { CallRecorder } from './callRecorder';
 
@@ -25,14 +26,7 @@ export class FakeWebViewController implements WebViewController {
   delegate: NavigationDelegate | undefined;
   geolocationHandler: GeolocationPromptHandler | undefined;
   fileSelectorHandler: FileSelectorHandler | undefined;
-  settings: {
-    mixedContentMode?: MixedContentMode;
-    mediaPlaybackRequiresUserGesture?: boolean;
-    textZoom?: number;
-    javaScriptMode?: JavaScriptMode;
-    zoomEnabled?: boolean;
-    backgroundColor?: number;
-  } = {};
+  settings: WebViewSettings = {};
   private entries: string[] = [];
   private index = -1;
 
