@@ -12,6 +12,7 @@ import {
 import { parseBridgeMessage } from './bridgeMessage';
 import { channelBootstrap } from './channelBootstrap';
 import { argbToColor } from '../color';
+import { GeolocationDecisions } from '../geolocationDecisions';
 import { geolocationAnswer, geolocationGate } from './geolocationGate';
 import { PageEventSequencer, type MainFrameError } from './pageEvents';
 import { originOf } from './siteOrigin';
@@ -76,9 +77,7 @@ export class AndroidWebViewController implements WebViewController {
   private pending: ((view: WebViewHandle) => void)[] = [];
   private delegate: NavigationDelegate | undefined;
   private readonly channels = new Map<string, (message: string) => void>();
-  private geolocationHandler: GeolocationPromptHandler | undefined;
-  /** Answers given with retain, for as long as this controller lives. */
-  private readonly retainedGeolocation = new Map<string, boolean>();
+  private readonly geolocation = new GeolocationDecisions();
   /** Kept for the contract only: the library always opens its own chooser for a file input. */
   private fileSelectorHandler: FileSelectorHandler | undefined;
   private siteOrigin: string | null = null;
@@ -164,7 +163,7 @@ export class AndroidWebViewController implements WebViewController {
   }
 
   async setOnGeolocationPermissionsShowPrompt(handler: GeolocationPromptHandler): Promise<void> {
-    this.geolocationHandler = handler;
+    this.geolocation.handler = handler;
     this.update({ geolocationEnabled: true });
     this.refreshPageScript();
   }
@@ -249,25 +248,13 @@ export class AndroidWebViewController implements WebViewController {
   }
 
   private answerGeolocation(origin: string, request: number): void {
-    const answer = (allowed: boolean) =>
-      this.command((view) => view.injectJavaScript(geolocationAnswer(request, allowed)));
-    const retained = this.retainedGeolocation.get(origin);
-    const handler = this.geolocationHandler;
-    if (retained !== undefined || !handler) {
-      answer(retained ?? false);
-      return;
-    }
-    handler({ origin }).then(
-      ({ allow, retain }) => {
-        if (retain) this.retainedGeolocation.set(origin, allow);
-        answer(allow);
-      },
-      () => answer(false),
-    );
+    void this.geolocation
+      .allow(origin)
+      .then((allowed) => this.command((view) => view.injectJavaScript(geolocationAnswer(request, allowed))));
   }
 
   private refreshPageScript(): void {
-    const gate = this.geolocationHandler ? geolocationGate : '';
+    const gate = this.geolocation.handler ? geolocationGate : '';
     const pageScript = channelBootstrap([...this.channels.keys()]) + gate;
     this.update({ pageScript });
     // The page on screen gets it now; the next pages get it from the props.

@@ -11,6 +11,7 @@ import {
   type WebViewSettings,
 } from '../webView';
 import { argbToColor } from '../color';
+import { GeolocationDecisions } from '../geolocationDecisions';
 import { installChannel, installDocumentBridge, type BridgeEndpoint } from './documentBridge';
 import { registerAttachTarget, type AttachTarget } from './shellAttachHook';
 
@@ -38,9 +39,8 @@ export class BrowserWebViewController implements WebViewController, AttachTarget
    */
   readonly settings: WebViewSettings = {};
   private readonly channels = new Map<string, (message: string) => void>();
-  private readonly retainedGeolocation = new Map<string, boolean>();
+  private readonly geolocation = new GeolocationDecisions();
   private delegate: NavigationDelegate | undefined;
-  private geolocationHandler: GeolocationPromptHandler | undefined;
   private fileSelectorHandler: FileSelectorHandler | undefined;
   private frame: HTMLIFrameElement | null = null;
   private unregister: (() => void) | undefined;
@@ -64,7 +64,7 @@ export class BrowserWebViewController implements WebViewController, AttachTarget
     onOpenWindow: (url) => {
       if (this.ask(url) === 'navigate') this.navigateFrame(url);
     },
-    geolocationGate: (origin) => this.allowGeolocation(origin),
+    geolocationGate: (origin) => this.geolocation.allow(origin),
     chooseFiles: async (params) => {
       const uris = (await this.fileSelectorHandler?.(params)) ?? [];
       return Promise.all(uris.map((uri) => this.options.resolveFileUri(uri)));
@@ -192,7 +192,7 @@ export class BrowserWebViewController implements WebViewController, AttachTarget
   }
 
   async setOnGeolocationPermissionsShowPrompt(handler: GeolocationPromptHandler): Promise<void> {
-    this.geolocationHandler = handler;
+    this.geolocation.handler = handler;
   }
 
   async setOnShowFileSelector(handler: FileSelectorHandler): Promise<void> {
@@ -278,16 +278,6 @@ export class BrowserWebViewController implements WebViewController, AttachTarget
 
   private ask(url: string): NavigationDecision {
     return this.delegate?.onNavigationRequest({ url, isMainFrame: true }) ?? 'navigate';
-  }
-
-  private async allowGeolocation(origin: string): Promise<boolean> {
-    const retained = this.retainedGeolocation.get(origin);
-    if (retained !== undefined) return retained;
-    // The Android web view denies the position when no handler is set.
-    if (!this.geolocationHandler) return false;
-    const { allow, retain } = await this.geolocationHandler({ origin });
-    if (retain) this.retainedGeolocation.set(origin, allow);
-    return allow;
   }
 
   private readableWindow(): Window | null {
