@@ -13,6 +13,15 @@ export interface PushSimulator {
 
 type Action = (req: IncomingMessage, res: ServerResponse, push: PushSimulator) => Promise<void> | void;
 
+/** A foreground message (`message`) or a tap on a notification while the app runs (`opened`). */
+function broadcastMessage(type: 'message' | 'opened'): Action {
+  return async (req, res, { state, hub }) => {
+    const { service, message } = parseMessageRequest(await readJsonObject(req));
+    state.requireEnabled(service);
+    sendJson(res, 200, { delivered: hub.broadcast({ type, service, message }) });
+  };
+}
+
 const POST_ACTIONS: ReadonlyMap<string, Action> = new Map<string, Action>([
   [
     'token',
@@ -29,22 +38,8 @@ const POST_ACTIONS: ReadonlyMap<string, Action> = new Map<string, Action>([
       sendJson(res, 200, { token, delivered: hub.broadcast({ type: 'token', service, token }) });
     },
   ],
-  [
-    'send',
-    async (req, res, { state, hub }) => {
-      const { service, message } = parseMessageRequest(await readJsonObject(req));
-      state.requireEnabled(service);
-      sendJson(res, 200, { delivered: hub.broadcast({ type: 'message', service, message }) });
-    },
-  ],
-  [
-    'tap',
-    async (req, res, { state, hub }) => {
-      const { service, message } = parseMessageRequest(await readJsonObject(req));
-      state.requireEnabled(service);
-      sendJson(res, 200, { delivered: hub.broadcast({ type: 'opened', service, message }) });
-    },
-  ],
+  ['send', broadcastMessage('message')],
+  ['tap', broadcastMessage('opened')],
   [
     'launch',
     async (req, res, { state, hub }) => {
