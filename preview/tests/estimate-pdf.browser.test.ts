@@ -5,7 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { promisify } from 'node:util';
-import { type Browser, type Page, chromium } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from './chromium';
 import { type TestHost, startTestHost } from './harness';
 
 const run = promisify(execFile);
@@ -30,11 +31,7 @@ let browser: Browser;
 let workDir: string;
 before(async () => {
   host = await startTestHost();
-  browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
-    headless: true,
-  });
+  browser = await launchChromium();
   workDir = await mkdtemp(join(tmpdir(), 'ludinok-pdf-'));
 });
 after(async () => {

@@ -1,6 +1,8 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
+
+import { launchChromium } from '../../preview/tests/chromium';
 
 import { startServer, type RunningServer, type ServerOptions } from '../../preview/server/server';
 
@@ -23,7 +25,7 @@ export interface AppSession {
 export async function startAppSession(options: Omit<ServerOptions, 'appDir' | 'port'> = {}): Promise<AppSession> {
   if (!existsSync(resolve(APP_DIR, 'index.html'))) throw new Error('No web build: run `npm run build:web` first');
   const server = await startServer({ ...options, port: 0, appDir: APP_DIR });
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
+  const browser = await launchChromium();
   const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
   page.on('pageerror', (error) => console.error('page error:', error.message));
   return {

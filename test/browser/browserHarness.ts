@@ -2,7 +2,8 @@ import { mkdtemp, rm, writeFile, mkdir } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'esbuild';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from '../../preview/tests/chromium';
 import { SHELL_ATTACH_HOOK } from '../../preview/server/hook';
 import { startServer, type RunningServer, type ServerOptions } from '../../preview/server/server';
 
@@ -38,10 +39,7 @@ export async function openContractPage(options: Omit<ServerOptions, 'appDir' | '
   await mkdir(join(appDir, 'fixture'));
   for (const [name, html] of Object.entries(FIXTURES)) await writeFile(join(appDir, 'fixture', name), html);
   const server = await startServer({ ...options, port: 0, appDir });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    headless: true,
-  });
+  const browser = await launchChromium();
   // The real position behind the web view's stand-in, once the app allowed the page.
   const context = await browser.newContext({
     permissions: ['geolocation'],
