@@ -28,8 +28,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: 'com.ludinok.shell',
       // The shell resizes above the keyboard itself: edge-to-edge windows are not resized by the system.
       softwareKeyboardLayoutMode: 'resize',
-      // Only what the shell uses; the libraries' own manifests add theirs (vibration for haptics).
-      permissions: [],
+      // Only what the shell uses; the libraries' own manifests add theirs (vibration for haptics). Location is
+      // asked for both ways, as Android 12+ lets the user give only the approximate one.
+      permissions: [
+        'android.permission.ACCESS_FINE_LOCATION',
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.REQUEST_IGNORE_BATTERY_OPTIMIZATIONS',
+      ],
       blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
       ...(servicesFile ? { googleServicesFile: servicesFile } : {}),
     },

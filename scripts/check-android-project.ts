@@ -58,6 +58,16 @@ const checks: Check[] = [
       t.includes('<item name="android:windowLightStatusBar">false</item>') &&
       t.includes('<item name="android:windowLightNavigationBar">false</item>'),
   },
+  ...[
+    'ACCESS_FINE_LOCATION',
+    'ACCESS_COARSE_LOCATION',
+    'POST_NOTIFICATIONS',
+    'REQUEST_IGNORE_BATTERY_OPTIMIZATIONS',
+  ].map((permission) => ({
+    file: 'app/src/main/AndroidManifest.xml',
+    name: `${permission} permission`,
+    holds: (t: string) => t.includes(`<uses-permission android:name="android.permission.${permission}"/>`),
+  })),
   { file: 'app/build.gradle', name: 'application id', holds: (t) => t.includes("applicationId 'com.ludinok.shell'") },
   {
     file: 'app/build.gradle',
@@ -65,6 +75,8 @@ const checks: Check[] = [
     holds: (t) => t.includes('com.google.gms.google-services') === hasGoogleServices(),
   },
 ];
+
+const localModules = ['com.ludinok.batteryoptimization.BatteryOptimizationModule'];
 
 function hasGoogleServices(): boolean {
   try {
@@ -87,7 +99,12 @@ try {
     (check) => !check.holds(readFileSync(path.join(scratch, 'android', check.file), 'utf8')),
   );
   for (const check of checks) console.log(`${failed.includes(check) ? 'FAIL' : 'ok  '} ${check.name} (${check.file})`);
-  if (failed.length > 0) process.exitCode = 1;
+  // Local modules are linked into the Gradle build by autolinking, which the generated settings.gradle runs.
+  const linked = run('npx', ['expo-modules-autolinking', 'resolve', '-p', 'android', '--json'], scratch);
+  const linkedModules = localModules.filter((module) => !linked.includes(`"${module}"`));
+  for (const module of localModules)
+    console.log(`${linkedModules.includes(module) ? 'FAIL' : 'ok  '} local module ${module} (autolinking)`);
+  if (failed.length > 0 || linkedModules.length > 0) process.exitCode = 1;
 } finally {
   rmSync(scratch, { recursive: true, force: true });
 }

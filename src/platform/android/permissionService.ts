@@ -9,10 +9,16 @@ import {
 } from 'react-native-permissions';
 
 import type { PermissionService, PermissionStatus } from '../permissions';
+import { batteryOptimization } from './batteryOptimization';
 
 // Asked together, as Android 12+ lets the user give only the approximate one.
 const LOCATION = [PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION, PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION];
 
+/**
+ * The library's 'blocked' is permanently denied. On Android 13+ its check never reports it for notifications
+ * or location (a check only reads checkSelfPermission); only a request's answer does, when the user denied
+ * and the system would show no rationale any more, so the flow learns of it from the request.
+ */
 export function toPermissionStatus(status: LibraryStatus): PermissionStatus {
   switch (status) {
     case RESULTS.GRANTED:
@@ -45,8 +51,7 @@ export const androidPermissions: PermissionService = {
       case 'location':
         return combineLocation(Object.values(await checkMultiple(LOCATION)));
       case 'ignoreBatteryOptimizations':
-        // Needs a native module of our own that is not in this build yet.
-        return 'unavailable';
+        return batteryOptimization.status();
     }
   },
   async request(permission) {
@@ -57,7 +62,7 @@ export const androidPermissions: PermissionService = {
       case 'location':
         return combineLocation(Object.values(await requestMultiple(LOCATION)));
       case 'ignoreBatteryOptimizations':
-        return 'unavailable';
+        return batteryOptimization.request();
     }
   },
 };

@@ -3,8 +3,11 @@ import {
   checkMultiple,
   checkNotifications,
   requestMultiple,
+  requestNotifications,
   type PermissionStatus as LibraryStatus,
 } from 'react-native-permissions';
+
+import { batteryOptimizationPermission, type BatteryOptimizationModule } from '../batteryOptimization';
 
 import type { PermissionStatus } from '../../permissions';
 import { androidPermissions, combineLocation, toPermissionStatus } from '../permissionService';
@@ -53,8 +56,55 @@ describe('the service', () => {
     ]);
   });
 
-  it('has no battery optimisation permission in this build', async () => {
+  // Android 13+: the check reads only checkSelfPermission, so "blocked" comes from a request alone.
+  it.each<[LibraryStatus, LibraryStatus, PermissionStatus, PermissionStatus]>([
+    [RESULTS.DENIED, RESULTS.GRANTED, 'denied', 'granted'],
+    [RESULTS.DENIED, RESULTS.DENIED, 'denied', 'denied'],
+    [RESULTS.DENIED, RESULTS.BLOCKED, 'denied', 'permanentlyDenied'],
+    [RESULTS.GRANTED, RESULTS.GRANTED, 'granted', 'granted'],
+  ])('notifications checked %s, requested %s: %s, then %s', async (checked, requested, status, answer) => {
+    jest.mocked(checkNotifications).mockResolvedValueOnce({ status: checked, settings: {} });
+    jest.mocked(requestNotifications).mockResolvedValueOnce({ status: requested, settings: {} });
+    await expect(androidPermissions.status('notification')).resolves.toBe(status);
+    await expect(androidPermissions.request('notification')).resolves.toBe(answer);
+  });
+
+  it('an "approximate only" answer counts as location granted', async () => {
+    jest.mocked(requestMultiple).mockResolvedValueOnce({
+      'android.permission.ACCESS_FINE_LOCATION': RESULTS.BLOCKED,
+      'android.permission.ACCESS_COARSE_LOCATION': RESULTS.GRANTED,
+    } as Awaited<ReturnType<typeof requestMultiple>>);
+    await expect(androidPermissions.request('location')).resolves.toBe('granted');
+  });
+
+  it('without the battery module linked (as under Jest) the exemption is unavailable', async () => {
     await expect(androidPermissions.status('ignoreBatteryOptimizations')).resolves.toBe('unavailable');
     await expect(androidPermissions.request('ignoreBatteryOptimizations')).resolves.toBe('unavailable');
+  });
+});
+
+describe('the battery-optimisation exemption', () => {
+  function module(exempt: boolean, exemptAfterQuestion: boolean): BatteryOptimizationModule {
+    return {
+      isIgnoringBatteryOptimizations: jest.fn(() => exempt),
+      requestIgnoreBatteryOptimizations: jest.fn(async () => exemptAfterQuestion),
+    };
+  }
+
+  it.each<[boolean, boolean, PermissionStatus, PermissionStatus]>([
+    [false, true, 'denied', 'granted'],
+    // Refused: the system asks again next time, so this is never a permanent denial.
+    [false, false, 'denied', 'denied'],
+    [true, true, 'granted', 'granted'],
+  ])('exempt %s, after the question %s: %s, then %s', async (exempt, after, status, answer) => {
+    const permission = batteryOptimizationPermission(module(exempt, after));
+    await expect(permission.status()).resolves.toBe(status);
+    await expect(permission.request()).resolves.toBe(answer);
+  });
+
+  it('a failing question reaches the caller', async () => {
+    const native = module(false, false);
+    jest.mocked(native.requestIgnoreBatteryOptimizations).mockRejectedValueOnce(new Error('no activity'));
+    await expect(batteryOptimizationPermission(native).request()).rejects.toThrow('no activity');
   });
 });
