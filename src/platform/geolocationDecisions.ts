@@ -1,9 +1,10 @@
 import type { GeolocationPromptHandler } from './webView';
 
 /**
- * The app's answers to a page's location request, one origin at a time. An answer given with retain is kept
- * for the controller's life, as the Android web view keeps it for the origin; without a handler, or when the
- * handler fails, the page is denied, as the web view denies it.
+ * The app's answers to a page's location request, one origin at a time. A grant given with retain is kept
+ * for the controller's life; without a handler, or when the handler fails, the page is denied, as the web
+ * view denies it. A refusal is never kept, retained or not: the app refuses for passing reasons too (its
+ * rationale answered "later", another permission dialog open), and the page's next request must reach it.
  */
 export class GeolocationDecisions {
   handler: GeolocationPromptHandler | undefined;
@@ -15,7 +16,7 @@ export class GeolocationDecisions {
     if (!this.handler) return false;
     try {
       const { allow, retain } = await this.handler({ origin });
-      if (retain) this.retained.set(origin, allow);
+      if (retain && allow) this.retained.set(origin, true);
       return allow;
     } catch {
       return false;

@@ -4,10 +4,20 @@ import type { PlatformServices } from '../platform/services';
 import type { Permission } from '../platform/permissions';
 import type { Timer } from '../platform/scheduler';
 import type { Subscription } from '../platform/subscription';
-import type { NavigationDecision, NavigationRequest, WebResourceError, WebViewController } from '../platform/webView';
+import type {
+  FileSelectorParams,
+  GeolocationPermissionsRequest,
+  GeolocationPermissionsResponse,
+  NavigationDecision,
+  NavigationRequest,
+  WebResourceError,
+  WebViewController,
+} from '../platform/webView';
 import { AskedPermissionsStore } from '../permissions/askedPermissions';
 import { showRationaleDialog, type RationaleIcon } from '../permissions/rationaleDialog';
 import { requestPermissionWithDialog, type RationaleFlowHost } from '../permissions/rationaleFlow';
+import { chooseGalleryPictures } from '../web/fileSelector';
+import { answerGeolocationPrompt, LOCATION_RATIONALE } from '../web/geolocationPrompt';
 import { EXIT_HINT, isSecondBackPress } from './backPress';
 import type { Overlay, OverlayEntry } from './overlay/overlay';
 import { SetOnce } from './setOnce';
@@ -133,7 +143,19 @@ export class _ShellPageState {
       onWebResourceError: (error) => this.onWebResourceError(error),
     });
     void controller.loadRequest(baseUrl);
+    void controller.setOnGeolocationPermissionsShowPrompt((request) => this._onGeolocationPrompt(request));
+    void controller.setOnShowFileSelector((params) => this._onShowFileSelector(params));
     this.c.set(controller);
+  }
+
+  /** The page's location requests pass the location rationale, shown whenever the permission is missing. */
+  _onGeolocationPrompt(_request: GeolocationPermissionsRequest): Promise<GeolocationPermissionsResponse> {
+    return answerGeolocationPrompt(() => this._requestPermissionWithDialog(...LOCATION_RATIONALE));
+  }
+
+  /** Every file input of the page is answered with pictures from the gallery. */
+  _onShowFileSelector(params: FileSelectorParams): Promise<readonly string[]> {
+    return chooseGalleryPictures(this.services.imagePicker, params);
   }
 
   /** Every link stays inside until the navigation policy lands. */

@@ -59,11 +59,11 @@ describe('browser stand-ins for system UI and the web view chrome client', () =>
     });
   }
 
-  test('geolocation: a denial reaches the page as PERMISSION_DENIED; a retained answer is asked for once', async () => {
+  test('geolocation: a denial, even retained, reaches the page as PERMISSION_DENIED and is asked for again; a retained grant is asked for once', async () => {
     const denied = await scenario<{ origins: string[]; results: unknown[] }>(
       harness.page,
       'geolocation',
-      { allow: false, retain: false },
+      { allow: false, retain: true },
       2,
     );
     assert.deepEqual(denied.origins, [harness.server.origin, harness.server.origin]);
