@@ -10,6 +10,7 @@ import { BrowserSystemChrome } from './browser/browserSystemChrome';
 import { BrowserWebViewFactory } from './browser/browserWebViewController';
 import { BrowserWebViewSurface } from './browser/BrowserWebViewSurface';
 import { fileUriResolver } from './browser/fileUriResolver';
+import { HostGeolocation } from './browser/hostGeolocation';
 import { indexedDbFiles } from './browser/indexedDbFiles';
 import { browserDirectories, DOCUMENTS_DIRECTORY, MemoryFileStore } from './browser/memoryFileStore';
 import { PushSimulator } from './browser/pushSimulator';
@@ -30,7 +31,8 @@ export function createHost(): Host {
   const launcher = new BrowserLauncher();
   const shareSheet = new BrowserShareSheet(fileStore);
   const backEvents = new BrowserBackEvents();
-  exposeControls({ permissions, shareSheet, launcher, fileStore });
+  const geolocation = new HostGeolocation();
+  exposeControls({ permissions, shareSheet, launcher, fileStore, geolocation });
   return {
     services: {
       baseUrl: origin,
@@ -38,7 +40,7 @@ export function createHost(): Host {
         siteOrigin: origin,
         resolveFileUri: fileUriResolver(fileStore),
         onDocument: (win) => backEvents.watchKeys(win),
-        realGeolocation: navigator.geolocation,
+        realGeolocation: geolocation,
       }),
       fcm: new BrowserFcmClient(push),
       ruStore: new BrowserRuStoreClient(push),

@@ -24,8 +24,8 @@ export class BrowserImagePicker implements ImagePicker {
     const folder = `${TEMPORARY_DIRECTORY}/picked/${++this.picks}`;
     return Promise.all(
       files.map(async (file, index) => {
-        // The index keeps two pictures with the same name apart.
-        const path = `${folder}/${index}-${file.name}`;
+        // A folder per picture keeps two with the same name apart, and the page sees the name as chosen.
+        const path = `${folder}/${index}/${file.name}`;
         await this.store.writeBytes(path, new Uint8Array(await file.arrayBuffer()), file.type);
         return file.type ? { path, name: file.name, mimeType: file.type } : { path, name: file.name };
       }),

@@ -1,6 +1,7 @@
 import type { BrowserLauncher } from './browserLauncher';
 import type { BrowserPermissionService } from './browserPermissions';
 import type { BrowserShareSheet } from './browserShareSheet';
+import type { HostGeolocation } from './hostGeolocation';
 import type { MemoryFileStore } from './memoryFileStore';
 
 /**
@@ -9,13 +10,16 @@ import type { MemoryFileStore } from './memoryFileStore';
  *   `permissions.reset()` forgets every stored status.
  * - `shareSheet.lastShared` is `{files, subject}` of the last share, or null.
  * - `launcher.opened` lists every URI handed to other applications.
- * - `fileStore` reads and writes the in-memory files (`readBytes`, `writeBytes`, `blobUrl`).
+ * - `fileStore` reads and writes the app's files (`readBytes`, `writeBytes`, `blobUrl`); those in the
+ *   documents directory are kept in IndexedDB, so they outlive a reload.
+ * - `geolocation.position` is where the device is, `{latitude, longitude, accuracy}`, or null for no fix.
  */
 export interface ShellHostControls {
   permissions: Pick<BrowserPermissionService, 'script' | 'reset'>;
   shareSheet: Pick<BrowserShareSheet, 'lastShared'>;
   launcher: Pick<BrowserLauncher, 'opened'>;
   fileStore: MemoryFileStore;
+  geolocation: Pick<HostGeolocation, 'position'>;
 }
 
 export function exposeControls(controls: ShellHostControls): void {
