@@ -7,6 +7,7 @@ import { androidFcm } from './android/fcmClient';
 import { androidDirectories, androidFileStore } from './android/fileSystem';
 import { androidHaptics } from './android/haptics';
 import { androidImagePicker } from './android/imagePicker';
+import { readPageFile } from './android/pageFiles';
 import { androidPermissions } from './android/permissionService';
 import { ruStoreUnavailable } from './android/ruStoreUnavailable';
 import { androidShareSheet } from './android/shareSheet';
@@ -22,7 +23,7 @@ export function createHost(): Host {
   return {
     services: {
       baseUrl: siteBaseUrl(Constants.expoConfig?.extra),
-      webViews: new AndroidWebViewFactory(timerScheduler),
+      webViews: new AndroidWebViewFactory(timerScheduler, readPageFile),
       fcm: androidFcm,
       ruStore: ruStoreUnavailable,
       permissions: androidPermissions,

@@ -2,6 +2,7 @@ import type { Scheduler } from '../scheduler';
 import {
   hasScheme,
   type FileSelectorHandler,
+  type FileSelectorParams,
   type GeolocationPromptHandler,
   type JavaScriptMode,
   type MixedContentMode,
@@ -10,6 +11,7 @@ import {
   type WebViewFactory,
 } from '../webView';
 import { parseBridgeMessage } from './bridgeMessage';
+import { fileInputAnswer, fileInputTakeover, type PageFile } from './fileInputTakeover';
 import { channelBootstrap } from './channelBootstrap';
 import { argbToColor } from '../color';
 import { GeolocationDecisions } from '../geolocationDecisions';
@@ -78,14 +80,18 @@ export class AndroidWebViewController implements WebViewController {
   private delegate: NavigationDelegate | undefined;
   private readonly channels = new Map<string, (message: string) => void>();
   private readonly geolocation = new GeolocationDecisions();
-  /** Kept for the contract only: the library always opens its own chooser for a file input. */
+  /** Set, it takes the page's file inputs over from the library's own chooser. */
   private fileSelectorHandler: FileSelectorHandler | undefined;
   private siteOrigin: string | null = null;
   private currentUrl: string | null = null;
   private lastCanGoBack = false;
   private readonly events: PageEventSequencer;
 
-  constructor(scheduler: Scheduler) {
+  /** `readFile` reads a file URI of the file selector for the page; without it no file reaches the page. */
+  constructor(
+    scheduler: Scheduler,
+    private readonly readFile?: (uri: string) => Promise<PageFile>,
+  ) {
     this.events = new PageEventSequencer(() => this.delegate, scheduler);
   }
 
@@ -170,6 +176,7 @@ export class AndroidWebViewController implements WebViewController {
 
   async setOnShowFileSelector(handler: FileSelectorHandler): Promise<void> {
     this.fileSelectorHandler = handler;
+    this.refreshPageScript();
   }
 
   // Events of the library's web view, as the surface forwards them.
@@ -222,6 +229,7 @@ export class AndroidWebViewController implements WebViewController {
     const message = parseBridgeMessage(data);
     if (message?.kind === 'channel') this.channels.get(message.channel)?.(message.text);
     if (message?.kind === 'geolocation') this.answerGeolocation(origin, message.request);
+    if (message?.kind === 'fileSelector') this.answerFileSelector(message.request, message.params);
   }
 
   private seen({ url, canGoBack }: NavigationState): void {
@@ -253,9 +261,27 @@ export class AndroidWebViewController implements WebViewController {
       .then((allowed) => this.command((view) => view.injectJavaScript(geolocationAnswer(request, allowed))));
   }
 
+  private answerFileSelector(request: number, params: FileSelectorParams): void {
+    void this.chosenFiles(params).then((files) =>
+      this.command((view) => view.injectJavaScript(fileInputAnswer(request, files))),
+    );
+  }
+
+  /** Every failure cancels the input, as a chooser that was backed out of. */
+  private async chosenFiles(params: FileSelectorParams): Promise<PageFile[]> {
+    const { fileSelectorHandler: handler, readFile } = this;
+    if (!handler || !readFile) return [];
+    try {
+      return await Promise.all((await handler(params)).map(readFile));
+    } catch {
+      return [];
+    }
+  }
+
   private refreshPageScript(): void {
     const gate = this.geolocation.handler ? geolocationGate : '';
-    const pageScript = channelBootstrap([...this.channels.keys()]) + gate;
+    const takeover = this.fileSelectorHandler ? fileInputTakeover : '';
+    const pageScript = channelBootstrap([...this.channels.keys()]) + gate + takeover;
     this.update({ pageScript });
     // The page on screen gets it now; the next pages get it from the props.
     this.command((view) => view.injectJavaScript(pageScript));
@@ -273,9 +299,12 @@ export class AndroidWebViewController implements WebViewController {
 }
 
 export class AndroidWebViewFactory implements WebViewFactory {
-  constructor(private readonly scheduler: Scheduler) {}
+  constructor(
+    private readonly scheduler: Scheduler,
+    private readonly readFile?: (uri: string) => Promise<PageFile>,
+  ) {}
 
   create(): AndroidWebViewController {
-    return new AndroidWebViewController(this.scheduler);
+    return new AndroidWebViewController(this.scheduler, this.readFile);
   }
 }
