@@ -68,6 +68,12 @@ const checks: Check[] = [
     name: `${permission} permission`,
     holds: (t: string) => t.includes(`<uses-permission android:name="android.permission.${permission}"/>`),
   })),
+  {
+    // Native sources the build compiles from node_modules, as patched on install.
+    file: '../node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview/RNCWebChromeClient.java',
+    name: 'web view geolocation prompt accepts approximate location',
+    holds: (t) => /onGeolocationPermissionsShowPrompt[\s\S]{0,600}ACCESS_COARSE_LOCATION/.test(t),
+  },
   { file: 'app/build.gradle', name: 'application id', holds: (t) => t.includes("applicationId 'com.ludinok.shell'") },
   {
     file: 'app/build.gradle',
