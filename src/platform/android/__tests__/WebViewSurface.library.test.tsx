@@ -48,7 +48,7 @@ function recorder(): Recorder {
 function mockNativeComponent() {
   const React = jest.requireActual<typeof ReactModule>('react');
   const NativeView = React.forwardRef<unknown, NativeProps>((props, ref) => {
-    recorder().props = props;
+    recorder().props = props as NativeProps;
     React.useImperativeHandle(ref, () => recorder().ref);
     React.useEffect(() => {
       recorder().mounts += 1;
