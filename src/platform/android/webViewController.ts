@@ -252,8 +252,8 @@ export class AndroidWebViewController implements WebViewController {
   }
 
   /**
-   * The native bridge is open to every frame of every page, so only the origin of the site the app loaded may
-   * reach the app. On WebViews too old for message listeners the library reports the top page's URL, so there
+   * The native bridge is open to every frame of every page, so only the site's origins (the one the app
+   * loaded and its "www." form) may reach the app. On WebViews too old for message listeners the library reports the top page's URL, so there
    * a cross-origin iframe inside the site's page cannot be told apart from the page.
    */
   message(url: string, data: string): void {
