@@ -20,6 +20,7 @@ async function setUp(
   const view: WebViewHandle = {
     goBack: () => undefined,
     reload: () => undefined,
+    loadUrl: () => undefined,
     injectJavaScript: (s) => injected.push(s),
   };
   controller.attach(view);
