@@ -35,7 +35,7 @@ export function SplashEmblem({ frame, onFirstFrame }: Props) {
   const logo = useSplashLogo(onFirstFrame);
   const ringTurn = useDerivedValue(() => [{ rotate: frame.value.angle }]);
   return (
-    <View style={styles.box} pointerEvents="none">
+    <View style={styles.box} pointerEvents="none" testID="splash-emblem">
       <Canvas style={styles.canvas}>
         <GlowShadow frame={frame} index={0} />
         <GlowShadow frame={frame} index={1} />
