@@ -18,10 +18,10 @@ export function useSplashLogo(onSettled: () => void): SkImage | null {
       .then((data) => Skia.Image.MakeImageFromEncoded(data))
       .catch(() => null)
       .then((loaded) => {
-        if (!live) return;
-        setImage(loaded);
-        // One frame later the emblem with the logo is on screen.
-        requestAnimationFrame(() => live && onSettled());
+        if (live) setImage(loaded);
+        // One frame later the emblem with the logo is on screen; reported even if the overlay has gone
+        // meanwhile, so the system splash can never outstay it.
+        requestAnimationFrame(() => onSettled());
       });
     return () => {
       live = false;
