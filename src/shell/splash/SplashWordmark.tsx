@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { argbToColor } from '../../platform/color';
@@ -28,9 +28,9 @@ export function SplashWordmark({ frame }: { frame: SharedValue<SplashFrame> }) {
       <Animated.Text style={[styles.wordmark, styles.shadowed, pulsing]} testID="splash-wordmark">
         {WORDMARK.text}
       </Animated.Text>
-      <Animated.Text style={[styles.wordmark, styles.upper, STEADY_SHADOW]} aria-hidden>
+      <Text style={[styles.wordmark, styles.upper, STEADY_SHADOW]} aria-hidden>
         {WORDMARK.text}
-      </Animated.Text>
+      </Text>
     </View>
   );
 }
