@@ -5,6 +5,7 @@ import { startAppSession, type AppSession } from './appSession';
 import {
   emblemCentre,
   REACT_COMMIT_COUNTER,
+  reactCommits,
   type Rgb,
   screenColours,
   SPLASH_SAMPLER,
@@ -99,12 +100,11 @@ describe('the splash overlay in the browser host', () => {
     await page.goto(`${session.server.origin}/__app/`);
     await waitForEmblem(page);
     const centre = await emblemCentre(page);
-    const commits = () => page.evaluate(() => (window as unknown as { __reactCommits: number }).__reactCommits);
-    const before = await commits();
+    const before = await reactCommits(page);
     const [ringBefore] = await screenColours(page, [{ x: centre.x + 101, y: centre.y }]);
     await page.waitForTimeout(900);
     const [ringAfter] = await screenColours(page, [{ x: centre.x + 101, y: centre.y }]);
-    assert.equal(await commits(), before);
+    assert.equal(await reactCommits(page), before);
     assert.notDeepEqual(ringAfter, ringBefore, 'the ring turned meanwhile');
   });
 });
