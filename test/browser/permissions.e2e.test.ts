@@ -16,6 +16,7 @@ describe("the page's requests behind the app's own permission dialog, in the bro
   async function openSite(path: string): Promise<void> {
     const { page, server } = session;
     await page.goto(`${server.origin}/__app/`);
+    await page.waitForSelector('[data-testid="layer-web"] iframe');
     await page.waitForSelector('[data-testid="layer-splash"]', { state: 'detached' });
     await page.evaluate(() =>
       (window as unknown as { __shellHost: { permissions: { reset(): void } } }).__shellHost.permissions.reset(),
