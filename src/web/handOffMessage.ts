@@ -14,8 +14,11 @@ export interface HandOffMembers {
  * Base64 decoder refuses every character outside its alphabet, so the hand-off ends as it would after the
  * JSON parser's refusal.
  */
+// JSON forbids raw control characters inside strings, so the patterns have to name them.
+// eslint-disable-next-line no-control-regex
 const PAGE_SCRIPT_HEAD = /^\{"name":("(?:[^"\\\u0000-\u001f]|\\["\\/bfnrt]|\\u[0-9A-Fa-f]{4})*"|null),"data":"/;
 const DATA_TAIL = '"}';
+// eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u001f]/;
 
 /** The members of the message's object; throws when the text is not JSON of an object. */
