@@ -38,10 +38,6 @@ export class MemoryFileStore implements FileStore {
     this.files.set(path, { bytes: new Uint8Array(bytes), mimeType });
   }
 
-  async size(path: string): Promise<number> {
-    return this.stored(path).bytes.byteLength;
-  }
-
   /** One URL per content: rewriting the file revokes the old URL. */
   blobUrl(path: string): string {
     const file = this.stored(path);
