@@ -1,8 +1,23 @@
-import { Base64Error, decodeBase64 } from '../base64';
-
 const bytes = (text: string) => Array.from(decodeBase64(text));
 
-describe('decodeBase64', () => {
+let decodeBase64: typeof import('../base64').decodeBase64;
+let Base64Error: typeof import('../base64').Base64Error;
+
+// The engines' TextEncoder does the heavy lifting where it has encodeInto; without it the decoder reads the
+// text itself. Both must agree on every case.
+describe.each([
+  ['with TextEncoder.encodeInto', false],
+  ['without it', true],
+])('decodeBase64 %s', (_engine, withoutEncodeInto) => {
+  beforeAll(() => {
+    const original = TextEncoder.prototype.encodeInto;
+    if (withoutEncodeInto) delete (TextEncoder.prototype as Partial<TextEncoder>).encodeInto;
+    jest.isolateModules(() => {
+      ({ decodeBase64, Base64Error } = require('../base64') as typeof import('../base64'));
+    });
+    TextEncoder.prototype.encodeInto = original;
+  });
+
   it.each<[string, number[]]>([
     ['', []],
     ['Zg==', [0x66]],
@@ -17,8 +32,8 @@ describe('decodeBase64', () => {
   });
 
   it('decodes what an encoder wrote, for every length around a quantum and every byte value', () => {
-    const all = Uint8Array.from({ length: 256 }, (_, i) => i);
-    for (let length = 0; length <= 260; length += 1) {
+    const all = Uint8Array.from({ length: 65536 * 3 + 2 }, (_, i) => i & 0xff);
+    for (const length of [...Array(261).keys(), 65535, 65536 * 3 + 2]) {
       const data = all.subarray(0, length).map((value, i) => value ^ (i * 7));
       expect(decodeBase64(Buffer.from(data).toString('base64'))).toEqual(data);
     }
@@ -35,6 +50,9 @@ describe('decodeBase64', () => {
     ['a line break', 'Zm9v\nZm9v'],
     ['the URL-safe alphabet', '-_-_'],
     ['a non-ASCII character', 'Zm9ф'],
+    ['a non-ASCII character in the first quantum', 'фm9vZm9v'],
+    ['a bad character past the first chunk', `${'A'.repeat(65536 * 2)}A!AA${'A'.repeat(8)}`],
+    ['a lone surrogate', `Zm9v${String.fromCharCode(0xd800)}m9v`],
     ['a character whose low byte is in the alphabet', `Zm9${String.fromCharCode(0x141)}`],
     ['a NUL', 'Zm9\u0000'],
     ['a percent escape', 'Zm%3D'],
