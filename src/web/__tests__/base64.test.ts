@@ -1,7 +1,9 @@
 const bytes = (text: string) => Array.from(decodeBase64(text));
 
-let decodeBase64: typeof import('../base64').decodeBase64;
-let Base64Error: typeof import('../base64').Base64Error;
+import type * as Base64Module from '../base64';
+
+let decodeBase64: typeof Base64Module.decodeBase64;
+let Base64Error: typeof Base64Module.Base64Error;
 
 // The engines' TextEncoder does the heavy lifting where it has encodeInto; without it the decoder reads the
 // text itself. Both must agree on every case.
@@ -13,7 +15,7 @@ describe.each([
     const original = TextEncoder.prototype.encodeInto;
     if (withoutEncodeInto) delete (TextEncoder.prototype as Partial<TextEncoder>).encodeInto;
     jest.isolateModules(() => {
-      ({ decodeBase64, Base64Error } = require('../base64') as typeof import('../base64'));
+      ({ decodeBase64, Base64Error } = require('../base64') as typeof Base64Module);
     });
     TextEncoder.prototype.encodeInto = original;
   });
