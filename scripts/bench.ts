@@ -2,9 +2,10 @@
 //
 // Document hand-off: a 10 MB PDF arrives as one channel message (JSON around a Base64 data URL) and is read,
 // decoded, named and written. It is set against Node's native Base64 decode of the same text, the least any
-// hand-off has to do. Peak memory is the message text (one byte per character, as the engine holds ASCII)
-// plus what the hand-off holds when the file is written, after a full collection, above what was live when
-// it started; nothing it allocates is garbage before that point, so that is its peak.
+// hand-off has to do. Peak memory is the message text (two bytes per character: the Cyrillic file name makes
+// the engine hold the whole text in UTF-16) plus what the hand-off holds when the file is written, after a
+// full collection, above what was live when it started; nothing it allocates is garbage before that point,
+// so that is its peak.
 import { runInNewContext } from 'node:vm';
 import { setFlagsFromString } from 'node:v8';
 
@@ -16,7 +17,7 @@ const gc = runInNewContext('gc') as () => void;
 
 const MB = 1024 * 1024;
 const FILE_BYTES = 10 * MB;
-const RUNS = 9;
+const RUNS = 15;
 
 /** Keeps what is written as it is, as a file system holds it outside the heap. */
 class KeepingStore implements FileStore {
@@ -51,6 +52,9 @@ function pdfMessage(size: number): { message: string; base64: string } {
   const base64 = bytes.toString('base64');
   return { message: JSON.stringify({ name: 'Смета №15.pdf', data: `data:application/pdf;base64,${base64}` }), base64 };
 }
+
+/** V8 keeps a string in one byte per character while every character fits, else in two. */
+const textBytes = (text: string): number => (/[^\u0000-\u00ff]/.test(text) ? 2 : 1) * text.length;
 
 // Large strings and typed arrays live outside the JavaScript heap proper, so both are counted.
 const inUse = (): number => {
@@ -97,7 +101,7 @@ async function peakOfHandOff(message: string): Promise<number> {
     atWrite = inUse();
   };
   await saveAndShareDocument(message, services(store));
-  return message.length + atWrite - before;
+  return textBytes(message) + atWrite - before;
 }
 
 async function main(): Promise<void> {

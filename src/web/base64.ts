@@ -5,20 +5,37 @@
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const PAD = '=';
 
-// One table per position of a character in its quantum, holding its six bits already shifted into place, so a
-// quantum is four lookups and three ORs. Anything outside the alphabet is -1, which makes the result negative.
-const SHIFTED = [18, 12, 6, 0].map((shift) => {
-  const table = new Int32Array(256).fill(-1);
-  for (let i = 0; i < ALPHABET.length; i += 1) table[ALPHABET.charCodeAt(i)] = i << shift;
-  return table;
-}) as [Int32Array, Int32Array, Int32Array, Int32Array];
-
-// The text is turned into bytes natively a chunk at a time and read as 32-bit words, one word per quantum;
-// that is about a third faster than reading it character by character, and needs no copy of the whole text.
+// The text is turned into bytes natively a chunk at a time, without a copy of the whole text, and read as
+// 32-bit big-endian words, one word per quantum. Each half of a word, two characters, is looked up in a table
+// that holds their twelve bits already in place; anything outside the alphabet is -1, which makes the OR of
+// the two halves negative. Four quanta make twelve bytes, written as three words. That is five to six times
+// faster than decoding character by character.
 const CHUNK = 64 * 1024;
-const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
-// Where each character of a quantum sits in its word.
-const [S0, S1, S2, S3] = LITTLE_ENDIAN ? [0, 8, 16, 24] : [24, 16, 8, 0];
+
+interface PairTables {
+  /** The first two characters of a quantum, as bits 23..12. */
+  high: Int32Array;
+  /** The last two, as bits 11..0. */
+  low: Int32Array;
+}
+
+// 512 KB, made with the first document rather than at start-up.
+let pairTables: PairTables | null = null;
+
+function tables(): PairTables {
+  if (pairTables) return pairTables;
+  const high = new Int32Array(65536).fill(-1);
+  const low = new Int32Array(65536).fill(-1);
+  for (let a = 0; a < 64; a += 1) {
+    for (let b = 0; b < 64; b += 1) {
+      const pair = (ALPHABET.charCodeAt(a) << 8) | ALPHABET.charCodeAt(b);
+      high[pair] = (a << 18) | (b << 12);
+      low[pair] = (a << 6) | b;
+    }
+  }
+  pairTables = { high, low };
+  return pairTables;
+}
 
 // Every engine the app runs on has TextEncoder.encodeInto as far as known; one without it still decodes,
 // only more slowly.
@@ -45,21 +62,33 @@ export function decodeBase64(text: string): Uint8Array {
 }
 
 function decodeWholeQuanta(text: string, end: number, out: Uint8Array): void {
-  const [t0, t1, t2, t3] = SHIFTED;
+  const { high, low } = tables();
   const chunk = new Uint8Array(CHUNK);
-  const words = new Uint32Array(chunk.buffer);
+  const source = new DataView(chunk.buffer);
+  const target = new DataView(out.buffer, out.byteOffset, out.byteLength);
+  const quantum = (i: number): number => {
+    const word = source.getUint32(i);
+    return (high[word >>> 16] as number) | (low[word & 0xffff] as number);
+  };
   let o = 0;
   for (let at = 0; at < end; at += CHUNK) {
     const size = Math.min(CHUNK, end - at);
     copyAscii(text, at, size, chunk);
-    for (let w = 0; w < size / 4; w += 1) {
-      const word = words[w] as number;
-      const v =
-        (t0[(word >>> S0) & 0xff] as number) |
-        (t1[(word >>> S1) & 0xff] as number) |
-        (t2[(word >>> S2) & 0xff] as number) |
-        (t3[(word >>> S3) & 0xff] as number);
-      if (v < 0) throw new Base64Error(`bad character in the quantum at ${at + w * 4}`);
+    let i = 0;
+    for (; i + 16 <= size; i += 16) {
+      const a = quantum(i);
+      const b = quantum(i + 4);
+      const c = quantum(i + 8);
+      const d = quantum(i + 12);
+      if ((a | b | c | d) < 0) throw new Base64Error(`bad character in the 16 after ${at + i}`);
+      target.setUint32(o, (a << 8) | (b >>> 16));
+      target.setUint32(o + 4, (b << 16) | (c >>> 8));
+      target.setUint32(o + 8, (c << 24) | d);
+      o += 12;
+    }
+    for (; i < size; i += 4) {
+      const v = quantum(i);
+      if (v < 0) throw new Base64Error(`bad character in the quantum at ${at + i}`);
       out[o] = v >> 16;
       out[o + 1] = v >> 8;
       out[o + 2] = v;
