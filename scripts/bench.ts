@@ -54,7 +54,7 @@ function pdfMessage(size: number): { message: string; base64: string } {
 }
 
 /** V8 keeps a string in one byte per character while every character fits, else in two. */
-const textBytes = (text: string): number => (/[^\u0000-\u00ff]/.test(text) ? 2 : 1) * text.length;
+const textBytes = (text: string): number => (/[\u0100-\uffff]/.test(text) ? 2 : 1) * text.length;
 
 // Large strings and typed arrays live outside the JavaScript heap proper, so both are counted.
 const inUse = (): number => {

@@ -1,9 +1,11 @@
 // Generates the native Android project in a scratch copy of the repository and checks what the shell
 // relies on in it. No Gradle build can run here, so this is as close to the APK as the machine gets.
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { androidShellChecks, type Check } from './androidShellChecks';
 
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 const root = path.resolve(__dirname, '..');
@@ -19,12 +21,6 @@ function copyTrackedFiles(target: string): void {
     cpSync(path.join(root, file), path.join(target, file), { recursive: true });
   }
   symlinkSync(path.join(root, 'node_modules'), path.join(target, 'node_modules'));
-}
-
-interface Check {
-  file: string;
-  name: string;
-  holds: (text: string) => boolean;
 }
 
 const checks: Check[] = [
@@ -59,6 +55,7 @@ const checks: Check[] = [
       t.includes('<item name="android:windowLightNavigationBar">false</item>'),
   },
   { file: 'app/build.gradle', name: 'application id', holds: (t) => t.includes("applicationId 'com.ludinok.shell'") },
+  ...androidShellChecks(root),
   {
     file: 'app/build.gradle',
     name: 'Google services applied only with a google-services.json',
@@ -83,9 +80,11 @@ try {
     ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', path.join(scratch, template)],
     scratch,
   );
-  const failed = checks.filter(
-    (check) => !check.holds(readFileSync(path.join(scratch, 'android', check.file), 'utf8')),
-  );
+  const text = (check: Check) => {
+    const file = path.join(check.repository ? root : path.join(scratch, 'android'), check.file);
+    return existsSync(file) ? readFileSync(file, 'utf8') : '';
+  };
+  const failed = checks.filter((check) => !check.holds(text(check)));
   for (const check of checks) console.log(`${failed.includes(check) ? 'FAIL' : 'ok  '} ${check.name} (${check.file})`);
   if (failed.length > 0) process.exitCode = 1;
 } finally {

@@ -1,6 +1,11 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Overlay } from '../shell/overlay/overlay';
+import { OverlayProvider } from '../shell/overlay/OverlayContext';
+import { OverlayHost } from '../shell/overlay/OverlayHost';
 import { ShellPage } from '../shell/ShellPage';
 import { blend, lightSchemeFromSeed, rgba, SEED_COLOR } from './seedColors';
 
@@ -28,13 +33,26 @@ export const vendrikTheme: MD3Theme = {
   },
 };
 
-/** The root application: one light theme whatever the system's mode, and the shell as its only screen. */
+/**
+ * The root application: one light theme whatever the system's mode, the shell as its only screen, and the
+ * overlay above it for dialogs and the push banner.
+ */
 export function VendrikApp() {
+  const [overlay] = useState(() => new Overlay());
   return (
     <SafeAreaProvider>
       <PaperProvider theme={vendrikTheme}>
-        <ShellPage />
+        <OverlayProvider value={overlay}>
+          <View style={styles.root}>
+            <ShellPage />
+            <OverlayHost overlay={overlay} />
+          </View>
+        </OverlayProvider>
       </PaperProvider>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

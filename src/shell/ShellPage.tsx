@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppContext } from '../app/AppContext';
 import { BACKGROUND_CSS } from '../app/palette';
 import { _OfflineView } from './OfflineView';
+import { useOverlay } from './overlay/OverlayContext';
 import { _ShellPageState } from './ShellPageState';
 import { _SolarSplashOverlay } from './SolarSplashOverlay';
 import { ToastHost } from './ToastHost';
@@ -16,9 +17,10 @@ import { ToastHost } from './ToastHost';
  */
 function useShellPageState(): _ShellPageState {
   const { host, process } = useAppContext();
+  const overlay = useOverlay();
   const ref = useRef<_ShellPageState | null>(null);
   if (ref.current === null) {
-    ref.current = new _ShellPageState(host.services, process);
+    ref.current = new _ShellPageState(host.services, process, overlay);
     ref.current.initState();
   }
   const state = ref.current;

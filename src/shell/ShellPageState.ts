@@ -17,14 +17,10 @@ import { decideNavigation, LAUNCH_FAILED_TOAST } from '../web/navigationPolicy';
 import { PAGE_SCRIPT } from '../web/pageScript';
 import { isSiteDocument } from '../web/siteHosts';
 import { EXIT_HINT, isSecondBackPress } from './backPress';
+import type { Overlay, OverlayEntry } from './overlay/overlay';
 import { SetOnce } from './setOnce';
 import { SPLASH_FAIL_SAFE_MS, SPLASH_MIN_MS, SPLASH_REMOVAL_DELAY_MS } from './splashTiming';
 import { ToastQueue, type Toast } from './toastQueue';
-
-/** An entry in the overlay above all screens. */
-export interface OverlayEntry {
-  remove(): void;
-}
 
 /** What the composition is built from; a new object after every change that asks for a rebuild. */
 export interface ShellSnapshot {
@@ -64,6 +60,7 @@ export class _ShellPageState {
   constructor(
     private readonly services: PlatformServices,
     private readonly process: AppProcess,
+    readonly overlay: Overlay,
   ) {
     this.toasts = new ToastQueue(services.scheduler, () => this.rebuild());
     this.snapshot = this.takeSnapshot();

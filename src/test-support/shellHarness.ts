@@ -1,12 +1,14 @@
 import { AppProcess } from '../app/appProcess';
 import { createFakeServices, type FakeServices } from '../platform/fake/fakeServices';
 import type { FakeWebViewController } from '../platform/fake/fakeWebView';
+import { Overlay } from '../shell/overlay/overlay';
 import { _ShellPageState } from '../shell/ShellPageState';
 
 export interface ShellHarness {
   services: FakeServices;
   process: AppProcess;
   state: _ShellPageState;
+  overlay: Overlay;
   web: FakeWebViewController;
 }
 
@@ -16,9 +18,10 @@ export function createShell(setup: (services: FakeServices, process: AppProcess)
   const process = new AppProcess();
   services.webViews.holdLoads = true;
   setup(services, process);
-  const state = new _ShellPageState(services, process);
+  const overlay = new Overlay();
+  const state = new _ShellPageState(services, process, overlay);
   state.initState();
-  return { services, process, state, web: services.webViews.last };
+  return { services, process, state, overlay, web: services.webViews.last };
 }
 
 /** Lets pending promise continuations run, as the event loop would between two events. */

@@ -1,0 +1,25 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Overlay, OverlayItem } from './overlay';
+
+function OverlayItemView({ item }: { item: OverlayItem }) {
+  switch (item.content.kind) {
+    case 'none':
+      return null;
+  }
+}
+
+/** Draws the overlay's entries above the screen, bottom to top; empty room lets touches through. */
+export function OverlayHost({ overlay }: { overlay: Overlay }) {
+  const items = useSyncExternalStore(overlay.subscribe, overlay.getSnapshot);
+  return (
+    <>
+      {items.map((item) => (
+        <View key={item.id} style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`overlay-${item.layer}`}>
+          <OverlayItemView item={item} />
+        </View>
+      ))}
+    </>
+  );
+}

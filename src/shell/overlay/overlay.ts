@@ -1,0 +1,52 @@
+import type { OverlayContent } from './overlayContent';
+
+/** Where an entry is drawn above the screen: rationale dialogs first, the push banner over everything. */
+export type OverlayLayer = 'dialog' | 'banner';
+
+const LAYER_ORDER: readonly OverlayLayer[] = ['dialog', 'banner'];
+
+/** An entry in the overlay above all screens; removing it twice is harmless. */
+export interface OverlayEntry {
+  remove(): void;
+}
+
+export interface OverlayItem {
+  readonly id: number;
+  readonly layer: OverlayLayer;
+  readonly content: OverlayContent;
+}
+
+/**
+ * The app's own layer above its one screen. Dialogs and the banner live here rather than in native modal
+ * windows, so that their stacking is ours to decide: a banner must cover an open dialog.
+ */
+export class Overlay {
+  private items: readonly OverlayItem[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+
+  insert(layer: OverlayLayer, content: OverlayContent): OverlayEntry {
+    const item: OverlayItem = { id: this.nextId++, layer, content };
+    this.items = [...this.items, item].sort((a, b) => LAYER_ORDER.indexOf(a.layer) - LAYER_ORDER.indexOf(b.layer));
+    this.notify();
+    return {
+      remove: () => {
+        if (!this.items.includes(item)) return;
+        this.items = this.items.filter((other) => other !== item);
+        this.notify();
+      },
+    };
+  }
+
+  /** Bottom to top. */
+  getSnapshot = (): readonly OverlayItem[] => this.items;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private notify(): void {
+    [...this.listeners].forEach((listener) => listener());
+  }
+}
