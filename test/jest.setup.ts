@@ -8,3 +8,6 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = require('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`) };
 });
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@shopify/react-native-skia', () => require('./skiaMock'));
+require('react-native-reanimated').setUpTests();

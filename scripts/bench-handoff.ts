@@ -1,6 +1,4 @@
-// Figures for the shell's heavy paths, printed, never asserted. `npm run bench`.
-//
-// Document hand-off: a 10 MB PDF arrives as one channel message (JSON around a Base64 data URL) and is read,
+// Document hand-off, printed, never asserted (part of `npm run bench`): a 10 MB PDF arrives as one channel message (JSON around a Base64 data URL) and is read,
 // decoded, named and written. It is set against Node's native Base64 decode of the same text, the least any
 // hand-off has to do. Peak memory is the message text (two bytes per character: the Cyrillic file name makes
 // the engine hold the whole text in UTF-16) plus what the hand-off holds when the file is written, after a
