@@ -1,9 +1,9 @@
-// Document hand-off, printed, never asserted (part of `npm run bench`): a 10 MB PDF arrives as one channel message (JSON around a Base64 data URL) and is read,
-// decoded, named and written. It is set against Node's native Base64 decode of the same text, the least any
-// hand-off has to do. Peak memory is the message text (two bytes per character: the Cyrillic file name makes
-// the engine hold the whole text in UTF-16) plus what the hand-off holds when the file is written, after a
-// full collection, above what was live when it started; nothing it allocates is garbage before that point,
-// so that is its peak.
+// Document hand-off, printed, never asserted (part of `npm run bench`): a 10 MB PDF arrives as one channel
+// message (JSON around a Base64 data URL) and is read, decoded, named and written. It is set against Node's
+// native Base64 decode of the same text, the least any hand-off has to do. Peak memory is the message text
+// (two bytes per character: the Cyrillic file name makes the engine hold the whole text in UTF-16) plus what
+// the hand-off holds when the file is written, after a full collection, above what was live when it
+// started; nothing it allocates is garbage before that point, so that is its peak.
 import { runInNewContext } from 'node:vm';
 import { setFlagsFromString } from 'node:v8';
 
