@@ -18,6 +18,10 @@ import { showRationaleDialog, type RationaleIcon } from '../permissions/rational
 import { requestPermissionWithDialog, type RationaleFlowHost } from '../permissions/rationaleFlow';
 import { chooseGalleryPictures } from '../web/fileSelector';
 import { answerGeolocationPrompt, LOCATION_RATIONALE } from '../web/geolocationPrompt';
+import { FILE_CHANNEL, SAVE_FAILED_TOAST, saveAndShareDocument } from '../web/documentHandOff';
+import { decideNavigation, LAUNCH_FAILED_TOAST } from '../web/navigationPolicy';
+import { PAGE_SCRIPT } from '../web/pageScript';
+import { isSiteDocument } from '../web/siteHosts';
 import { EXIT_HINT, isSecondBackPress } from './backPress';
 import type { Overlay, OverlayEntry } from './overlay/overlay';
 import { SetOnce } from './setOnce';
@@ -135,6 +139,7 @@ export class _ShellPageState {
     void controller.setJavaScriptMode('unrestricted');
     void controller.enableZoom(false);
     void controller.setBackgroundColor(BACKGROUND_COLOR);
+    void controller.addJavaScriptChannel(FILE_CHANNEL, (message, sourceUrl) => this.onFileMessage(message, sourceUrl));
     void controller.setNavigationDelegate({
       onNavigationRequest: (request) => this._onNavigationRequest(request),
       onPageStarted: () => this.onPageStarted(),
@@ -148,6 +153,29 @@ export class _ShellPageState {
     this.c.set(controller);
   }
 
+  /** Answered at once: the web view waits for it. A launch it starts runs on by itself. */
+  _onNavigationRequest(request: NavigationRequest): NavigationDecision {
+    const { decision, launch } = decideNavigation(request.url, this.services.baseUrl);
+    if (launch !== undefined) void this._launchExternal(launch);
+    return decision;
+  }
+
+  async _launchExternal(uri: string): Promise<void> {
+    try {
+      await this.services.launcher.openExternal(uri);
+    } catch {
+      this._toast(LAUNCH_FAILED_TOAST);
+    }
+  }
+
+  async _saveAndShare(message: string): Promise<void> {
+    try {
+      await saveAndShareDocument(message, this.services);
+    } catch {
+      this._toast(SAVE_FAILED_TOAST);
+    }
+  }
+
   /** The page's location requests pass the location rationale, shown whenever the permission is missing. */
   _onGeolocationPrompt(_request: GeolocationPermissionsRequest): Promise<GeolocationPermissionsResponse> {
     return answerGeolocationPrompt(() => this._requestPermissionWithDialog(...LOCATION_RATIONALE));
@@ -158,9 +186,13 @@ export class _ShellPageState {
     return chooseGalleryPictures(this.services.imagePicker, params);
   }
 
-  /** Every link stays inside until the navigation policy lands. */
-  _onNavigationRequest(_request: NavigationRequest): NavigationDecision {
-    return 'navigate';
+  /** Registers the push tokens with the site from the page on screen; filled in with the push services. */
+  _registerPushToken(): void {}
+
+  /** The offline view's button: the view goes at once, and a reload that fails again brings it back. */
+  _retry(): void {
+    this.setState(() => (this._offline = false));
+    void this._c.reload();
   }
 
   /** Opens a path that a tapped notification left behind; the deep-link handling fills it in. */
@@ -251,6 +283,13 @@ export class _ShellPageState {
   private onPageFinished(url: string): void {
     this._currentUrl = url;
     if (!this._offline) this._hideSplash();
+    void this._c.runJavaScript(PAGE_SCRIPT);
+    this._registerPushToken();
+  }
+
+  /** Only the site's own documents may hand files over: a third-party frame must not fill the share sheet. */
+  private onFileMessage(message: string, sourceUrl: string): void {
+    if (isSiteDocument(sourceUrl, this.services.baseUrl)) void this._saveAndShare(message);
   }
 
   private onWebResourceError(error: WebResourceError): void {

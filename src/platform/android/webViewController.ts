@@ -4,6 +4,7 @@ import {
   type FileSelectorHandler,
   type FileSelectorParams,
   type GeolocationPromptHandler,
+  type JavaScriptChannelHandler,
   type JavaScriptMode,
   type MixedContentMode,
   type NavigationDelegate,
@@ -90,7 +91,7 @@ export class AndroidWebViewController implements WebViewController {
   private view: WebViewHandle | null = null;
   private pending: ((view: WebViewHandle) => void)[] = [];
   private delegate: NavigationDelegate | undefined;
-  private readonly channels = new Map<string, (message: string) => void>();
+  private readonly channels = new Map<string, JavaScriptChannelHandler>();
   private readonly geolocation = new GeolocationDecisions();
   /** Set, it takes the page's file inputs over from the library's own chooser. */
   private fileSelectorHandler: FileSelectorHandler | undefined;
@@ -148,7 +149,7 @@ export class AndroidWebViewController implements WebViewController {
     this.update({ backgroundColor: argbToColor(argb) });
   }
 
-  async addJavaScriptChannel(name: string, onMessage: (message: string) => void): Promise<void> {
+  async addJavaScriptChannel(name: string, onMessage: JavaScriptChannelHandler): Promise<void> {
     this.channels.set(name, onMessage);
     this.refreshPageScript();
   }
@@ -267,7 +268,7 @@ export class AndroidWebViewController implements WebViewController {
     const origin = originOf(url);
     if (origin === null || !this.site.includes(origin)) return;
     const message = parseBridgeMessage(data);
-    if (message?.kind === 'channel') this.channels.get(message.channel)?.(message.text);
+    if (message?.kind === 'channel') this.channels.get(message.channel)?.(message.text, url);
     if (message?.kind === 'geolocation') this.answerGeolocation(origin, message.request);
     if (message?.kind === 'fileSelector') this.answerFileSelector(message.request, message.params);
   }
