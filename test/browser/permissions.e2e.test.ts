@@ -12,15 +12,14 @@ describe("the page's requests behind the app's own permission dialog, in the bro
   });
   after(() => session.close());
 
-  /** A fresh install of the app, showing `path` of the site. */
+  /** The app started again, showing `path` of the site, with location never answered. */
   async function openSite(path: string): Promise<void> {
     const { page, server } = session;
     await page.goto(`${server.origin}/__app/`);
     await page.waitForSelector('[data-testid="layer-web"] iframe');
     await page.waitForSelector('[data-testid="layer-splash"]', { state: 'detached' });
-    await page.evaluate(() =>
-      (window as unknown as { __shellHost: { permissions: { reset(): void } } }).__shellHost.permissions.reset(),
-    );
+    // Location not answered yet on this install; whatever else the app asks for at start keeps its answer.
+    await page.evaluate(() => localStorage.removeItem('shell.permission.location'));
     await session.site().goto(`${server.origin}${path}`);
   }
 
