@@ -1,9 +1,15 @@
 import type { AppProcess } from '../app/appProcess';
 import { BACKGROUND_COLOR } from '../app/palette';
+import type { FcmMessage } from '../platform/fcm';
 import type { PlatformServices } from '../platform/services';
 import type { Timer } from '../platform/scheduler';
 import type { Subscription } from '../platform/subscription';
 import type { NavigationDecision, NavigationRequest, WebResourceError, WebViewController } from '../platform/webView';
+import { bannerContent } from '../push/bannerContent';
+import { takePendingPath } from '../push/deepLinks';
+import { BANNER_DURATION_MS } from '../push/pushBannerModel';
+import { siteUrlOf } from '../push/sitePaths';
+import { tokenRegistrationScripts } from '../push/tokenScripts';
 import { EXIT_HINT, isSecondBackPress } from './backPress';
 import type { Overlay, OverlayEntry } from './overlay/overlay';
 import { SetOnce } from './setOnce';
@@ -126,8 +132,49 @@ export class _ShellPageState {
     return 'navigate';
   }
 
-  /** Opens a path that a tapped notification left behind; the deep-link handling fills it in. */
-  _openPending(): void {}
+  /** Opens a path that a tapped notification left behind. */
+  _openPending(): void {
+    this.loadSitePath(takePendingPath(this.process.pendingPath));
+  }
+
+  /** Has the page register the known push tokens with the site, under the logged-in user's cookies. */
+  _registerPushToken(): void {
+    const tokens = { fcm: this._fcmToken, ruStore: this._ruStoreToken };
+    for (const script of tokenRegistrationScripts(this._currentUrl, this.services.baseUrl, tokens)) {
+      void this._c.runJavaScript(script);
+    }
+  }
+
+  /** The listener of FCM's foreground messages. */
+  _showInAppPushBanner(message: FcmMessage): void {
+    const { title, body, url } = bannerContent(message);
+    this._showBanner(title, body, url);
+  }
+
+  /** One banner at a time: a new one replaces the one on screen at once and gets its own 5 s. */
+  _showBanner(title: string, body: string, url: string | null): void {
+    if (!this.mounted) return;
+    this.services.haptics.mediumImpact().catch(() => {});
+    this._bannerTimer?.cancel();
+    this._bannerEntry?.remove();
+    this._bannerEntry = this.overlay.insert('banner', {
+      kind: 'pushBanner',
+      title,
+      body,
+      onTap: () => {
+        this._dismissPushBanner();
+        this.loadSitePath(url);
+      },
+      onVerticalDragEnd: () => this._dismissPushBanner(),
+    });
+    this._bannerTimer = this.services.scheduler.timer(BANNER_DURATION_MS, () => this._dismissPushBanner());
+  }
+
+  _dismissPushBanner(): void {
+    this._bannerTimer?.cancel();
+    this._bannerEntry?.remove();
+    this._bannerEntry = null;
+  }
 
   /** The push set-up behind its rationale dialogs; filled in with the push services. */
   async _initPushWithRationale(): Promise<void> {}
@@ -172,6 +219,12 @@ export class _ShellPageState {
   _toast(message: string): void {
     if (!this.mounted) return;
     this.toasts.show(message);
+  }
+
+  /** Anything that is not a site path opens nothing. */
+  private loadSitePath(path: string | null): void {
+    const url = siteUrlOf(this.services.baseUrl, path);
+    if (url !== null) void this._c.loadRequest(url);
   }
 
   private onPageStarted(): void {

@@ -1,12 +1,15 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PushBanner } from '../../push/PushBanner';
 import type { Overlay, OverlayItem } from './overlay';
 
 function OverlayItemView({ item }: { item: OverlayItem }) {
   switch (item.content.kind) {
     case 'none':
       return null;
+    case 'pushBanner':
+      return <PushBanner model={item.content} />;
   }
 }
 
