@@ -44,6 +44,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-navigation-bar', { style: 'light', enforceContrast: false }],
       'expo-system-ui',
       ...(servicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+      // RuStore's project id, like the Firebase file, is set per deployment at build time.
+      ['./modules/rustore-push/app.plugin.js', { projectId: process.env.RUSTORE_PROJECT_ID }],
     ],
     extra: {
       baseUrl: process.env.LUDINOK_BASE_URL ?? DEFAULT_BASE_URL,

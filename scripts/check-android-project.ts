@@ -64,7 +64,51 @@ const checks: Check[] = [
     name: 'Google services applied only with a google-services.json',
     holds: (t) => t.includes('com.google.gms.google-services') === hasGoogleServices(),
   },
+  {
+    file: 'build.gradle',
+    name: "RuStore's Maven repository",
+    holds: (t) => t.includes("maven { url 'https://artifactory-external.vkpartner.ru/artifactory/maven' }"),
+  },
+  {
+    file: 'app/src/main/AndroidManifest.xml',
+    name: 'the RuStore messaging service, exported for the RuStore app',
+    holds: (t) =>
+      /<service android:name="com\.ludinok\.rustorepush\.LudinokRuStoreMessagingService" android:exported="true">\s*<intent-filter>\s*<action android:name="ru\.rustore\.sdk\.pushclient\.MESSAGING_EVENT"\/>/.test(
+        t,
+      ),
+  },
+  {
+    file: 'app/src/main/AndroidManifest.xml',
+    name: 'the RuStore project id only from the RUSTORE_PROJECT_ID setting',
+    holds: (t) => {
+      const id = process.env.RUSTORE_PROJECT_ID;
+      const entry = /<meta-data android:name="com\.ludinok\.rustorepush\.PROJECT_ID" android:value="([^"]*)"\/>/.exec(
+        t,
+      );
+      return id ? entry?.[1] === id : entry === null;
+    },
+  },
+  {
+    file: 'app/proguard-rules.pro',
+    name: "RuStore's ProGuard rule",
+    holds: (t) => t.includes('-keep public class com.vk.push.** extends android.os.Parcelable'),
+  },
 ];
+
+/** Local modules reach the Gradle build through autolinking, which resolves them from the project. */
+function checkLocalModules(cwd: string): boolean {
+  const resolved = JSON.parse(
+    run('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], cwd),
+  );
+  const ruStore = (
+    resolved.modules as { packageName: string; projects: { modules: { classifier: string }[]; packages: string[] }[] }[]
+  ).find((module) => module.packageName === 'rustore-push')?.projects[0];
+  const holds =
+    ruStore?.modules.some((module) => module.classifier === 'com.ludinok.rustorepush.RuStorePushModule') === true &&
+    ruStore.packages.includes('com.ludinok.rustorepush.RuStorePushPackage');
+  console.log(`${holds ? 'ok  ' : 'FAIL'} the rustore-push module and its start-up package are autolinked (modules/)`);
+  return holds;
+}
 
 function hasGoogleServices(): boolean {
   try {
@@ -87,7 +131,8 @@ try {
     (check) => !check.holds(readFileSync(path.join(scratch, 'android', check.file), 'utf8')),
   );
   for (const check of checks) console.log(`${failed.includes(check) ? 'FAIL' : 'ok  '} ${check.name} (${check.file})`);
-  if (failed.length > 0) process.exitCode = 1;
+  const modulesLinked = checkLocalModules(scratch);
+  if (failed.length > 0 || !modulesLinked) process.exitCode = 1;
 } finally {
   rmSync(scratch, { recursive: true, force: true });
 }

@@ -8,7 +8,7 @@ import { androidDirectories, androidFileStore } from './android/fileSystem';
 import { androidHaptics } from './android/haptics';
 import { androidImagePicker } from './android/imagePicker';
 import { androidPermissions } from './android/permissionService';
-import { ruStoreUnavailable } from './android/ruStoreUnavailable';
+import { androidRuStore } from './android/ruStoreClient';
 import { androidShareSheet } from './android/shareSheet';
 import { createSystemChrome } from './android/systemChrome';
 import { AndroidWebViewFactory } from './android/webViewController';
@@ -24,7 +24,7 @@ export function createHost(): Host {
       baseUrl: siteBaseUrl(Constants.expoConfig?.extra),
       webViews: new AndroidWebViewFactory(timerScheduler),
       fcm: androidFcm,
-      ruStore: ruStoreUnavailable,
+      ruStore: androidRuStore,
       permissions: androidPermissions,
       launcher: androidLauncher,
       shareSheet: androidShareSheet,

@@ -1,5 +1,5 @@
 import { getApp } from '@react-native-firebase/app';
-import { onMessage, type RemoteMessage } from '@react-native-firebase/messaging';
+import { onMessage, requestPermission, type RemoteMessage } from '@react-native-firebase/messaging';
 
 import { androidFcm, toFcmMessage } from '../fcmClient';
 
@@ -8,6 +8,7 @@ jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   onMessage: jest.fn(),
+  requestPermission: jest.fn(async () => 1),
 }));
 
 describe('toFcmMessage', () => {
@@ -53,4 +54,19 @@ it('hands foreground messages on mapped and cancels through the library unsubscr
   subscription.cancel();
   expect(received).toEqual([{ data: {} }]);
   expect(unsubscribe).toHaveBeenCalledTimes(1);
+});
+
+it('passes the permission options on to the library as they are', async () => {
+  const options = {
+    alert: true,
+    badge: true,
+    sound: true,
+    announcement: false,
+    carPlay: false,
+    criticalAlert: false,
+    provisional: false,
+    providesAppNotificationSettings: false,
+  };
+  await androidFcm.requestPermission(options);
+  expect(jest.mocked(requestPermission).mock.calls).toEqual([[{}, options]]);
 });
