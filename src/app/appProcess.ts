@@ -5,6 +5,8 @@ export class AppProcess {
   /** A site path asked for by a tapped notification and not opened yet. */
   readonly pendingPath = new ValueNotifier<string | null>(null);
   private firebaseReady = false;
+  /** Held by the one rationale flow that may show a dialog or ask the system at a time. */
+  _permissionDialogActive = false;
 
   /** True once Firebase core came up; never goes back to false. */
   get _firebaseReady(): boolean {

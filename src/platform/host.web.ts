@@ -10,7 +10,8 @@ import { BrowserSystemChrome } from './browser/browserSystemChrome';
 import { BrowserWebViewFactory } from './browser/browserWebViewController';
 import { BrowserWebViewSurface } from './browser/BrowserWebViewSurface';
 import { fileUriResolver } from './browser/fileUriResolver';
-import { browserDirectories, MemoryFileStore } from './browser/memoryFileStore';
+import { indexedDbFiles } from './browser/indexedDbFiles';
+import { browserDirectories, DOCUMENTS_DIRECTORY, MemoryFileStore } from './browser/memoryFileStore';
 import { PushSimulator } from './browser/pushSimulator';
 import { exposeControls } from './browser/testControls';
 import type { Host } from './hostContract';
@@ -21,7 +22,10 @@ export function createHost(): Host {
   const origin = window.location.origin;
   // A launch by a notification tap restarts the app, and in a tab that means reloading its page.
   const push = new PushSimulator(origin, () => window.location.reload());
-  const fileStore = new MemoryFileStore();
+  const fileStore = new MemoryFileStore({
+    directory: DOCUMENTS_DIRECTORY,
+    backend: indexedDbFiles('ludinok-shell-documents'),
+  });
   const permissions = new BrowserPermissionService();
   const launcher = new BrowserLauncher();
   const shareSheet = new BrowserShareSheet(fileStore);

@@ -2,9 +2,13 @@ import type { AppProcess } from '../app/appProcess';
 import { BACKGROUND_COLOR } from '../app/palette';
 import type { FcmMessage } from '../platform/fcm';
 import type { PlatformServices } from '../platform/services';
+import type { Permission } from '../platform/permissions';
 import type { Timer } from '../platform/scheduler';
 import type { Subscription } from '../platform/subscription';
 import type { NavigationDecision, NavigationRequest, WebResourceError, WebViewController } from '../platform/webView';
+import { AskedPermissionsStore } from '../permissions/askedPermissions';
+import { showRationaleDialog, type RationaleIcon } from '../permissions/rationaleDialog';
+import { requestPermissionWithDialog, type RationaleFlowHost } from '../permissions/rationaleFlow';
 import { bannerContent } from '../push/bannerContent';
 import { takePendingPath } from '../push/deepLinks';
 import { BANNER_DURATION_MS } from '../push/pushBannerModel';
@@ -50,6 +54,8 @@ export class _ShellPageState {
   private readonly listeners = new Set<() => void>();
   private snapshot: ShellSnapshot;
   private readonly openPending = () => this._openPending();
+  private readonly asked: AskedPermissionsStore;
+  private readonly rationaleHost: RationaleFlowHost;
 
   constructor(
     private readonly services: PlatformServices,
@@ -57,6 +63,15 @@ export class _ShellPageState {
     readonly overlay: Overlay,
   ) {
     this.toasts = new ToastQueue(services.scheduler, () => this.rebuild());
+    this.asked = new AskedPermissionsStore(services.directories, services.fileStore);
+    this.rationaleHost = {
+      permissions: services.permissions,
+      asked: { load: () => this._loadAskedPermissions(), mark: (key) => this._markPermissionAsked(key) },
+      process,
+      isMounted: () => this.mounted,
+      showDialog: (dialog) => showRationaleDialog(overlay, dialog),
+      toast: (message) => this._toast(message),
+    };
     this.snapshot = this.takeSnapshot();
   }
 
@@ -199,9 +214,12 @@ export class _ShellPageState {
     });
   }
 
-  /** The system back event; the page never lets the system remove it, so `didPop` is always false. */
+  /**
+   * The system back event; the page never lets the system remove it, so `didPop` is always false. An open
+   * dialog takes it first, as a modal route would.
+   */
   async _onPopInvoked(didPop: boolean, _result?: unknown): Promise<void> {
-    if (didPop) return;
+    if (didPop || this.overlay.back()) return;
     const web = this._c;
     if (await web.canGoBack()) {
       await web.goBack();
@@ -214,6 +232,32 @@ export class _ShellPageState {
     }
     this._lastBackPressAt = now;
     this._toast(EXIT_HINT);
+  }
+
+  /** Completes with true when the permission is granted at the end; see the flow for the rules. */
+  _requestPermissionWithDialog(
+    confirmLabel: string,
+    message: string,
+    icon: RationaleIcon,
+    permission: Permission,
+    title: string,
+    { askOnceKey }: { askOnceKey?: string } = {},
+  ): Promise<boolean> {
+    const request = { confirmLabel, message, icon, permission, title, askOnceKey };
+    return requestPermissionWithDialog(this.rationaleHost, request);
+  }
+
+  /** Rejects when the platform reports no documents directory. */
+  _prefsFile(): Promise<string> {
+    return this.asked.prefsFile();
+  }
+
+  _loadAskedPermissions(): Promise<Set<string>> {
+    return this.asked.load();
+  }
+
+  _markPermissionAsked(key: string): Promise<void> {
+    return this.asked.mark(key);
   }
 
   _toast(message: string): void {

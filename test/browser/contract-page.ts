@@ -8,7 +8,13 @@ import {
   type BrowserWebViewController,
 } from '../../src/platform/browser/browserWebViewController';
 import { fileUriResolver } from '../../src/platform/browser/fileUriResolver';
-import { browserDirectories, MemoryFileStore } from '../../src/platform/browser/memoryFileStore';
+import { indexedDbFiles } from '../../src/platform/browser/indexedDbFiles';
+import {
+  browserDirectories,
+  DOCUMENTS_DIRECTORY,
+  MemoryFileStore,
+  type PersistedFolder,
+} from '../../src/platform/browser/memoryFileStore';
 import { PushSimulator, type PushStatus } from '../../src/platform/browser/pushSimulator';
 import type { ContractCase } from '../../src/platform/contract/check';
 import { fileStoreContractCases } from '../../src/platform/contract/fileStoreContract';
@@ -136,12 +142,25 @@ function permissionsCases(): ContractCase[] {
   });
 }
 
+function fileStoreCases(): ContractCase[] {
+  let databases = 0;
+  let folder = (): PersistedFolder => ({ directory: DOCUMENTS_DIRECTORY, backend: indexedDbFiles('unused') });
+  return fileStoreContractCases({
+    create: () => {
+      // A database of its own per case, as a fresh install has.
+      const name = `file-store-contract-${Date.now()}-${++databases}`;
+      folder = () => ({ directory: DOCUMENTS_DIRECTORY, backend: indexedDbFiles(name) });
+      return { store: new MemoryFileStore(folder()), directories: browserDirectories };
+    },
+    restart: () => new MemoryFileStore(folder()),
+  });
+}
+
 const suites: Record<string, () => Promise<ContractCase[]>> = {
   webView: async () => webViewContractCases(webViewHarness),
   push: async () => pushContractCases(await pushHarness()),
   permissions: async () => permissionsCases(),
-  fileStore: async () =>
-    fileStoreContractCases({ create: () => ({ store: new MemoryFileStore(), directories: browserDirectories }) }),
+  fileStore: async () => fileStoreCases(),
   launcher: async () =>
     launcherContractCases({
       create: () => new BrowserLauncher(),

@@ -1,4 +1,5 @@
 import { File, Paths } from 'expo-file-system';
+import { moveAsync } from 'expo-file-system/legacy';
 
 import type { Directories } from '../directories';
 import type { FileStore } from '../fileStore';
@@ -15,4 +16,7 @@ export const androidFileStore: FileStore = {
   readBytes: (path) => new File(fileUriFromPath(path)).bytes(),
   // write() creates the file or truncates it; the directory it lives in must already exist.
   writeBytes: async (path, bytes) => new File(fileUriFromPath(path)).write(bytes),
+  // The legacy call is a plain java.io.File.renameTo, one rename(2) that replaces the target. The new API's
+  // move(overwrite) deletes the target first, which leaves a moment with no file at all.
+  move: (from, to) => moveAsync({ from: fileUriFromPath(from), to: fileUriFromPath(to) }),
 };

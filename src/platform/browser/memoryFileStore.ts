@@ -1,5 +1,6 @@
 import type { Directories } from '../directories';
 import type { FileStore } from '../fileStore';
+import type { FileBackend } from './indexedDbFiles';
 
 export const DOCUMENTS_DIRECTORY = '/app/documents';
 export const TEMPORARY_DIRECTORY = '/app/cache';
@@ -16,29 +17,62 @@ interface StoredFile {
   url?: string;
 }
 
+/** A folder whose files are also kept by a backend that outlives the page. */
+export interface PersistedFolder {
+  directory: string;
+  backend: FileBackend;
+}
+
 /**
- * Files kept in memory for the life of the app page: a reload starts empty, unlike the app's files on a phone.
+ * Files kept in memory for the life of the app page. Those in the persisted folder (the documents directory,
+ * in the app) are also written through to the backend and read back at start, so they survive a reload as an
+ * app's files survive a restart; the rest starts empty, as a cache may.
  * A stored file can also be handed out as a blob: URL, for downloads and for the page's file inputs.
  */
 export class MemoryFileStore implements FileStore {
   private readonly files = new Map<string, StoredFile>();
   private readonly pathsByUrl = new Map<string, string>();
+  private readonly ready: Promise<void>;
+
+  constructor(private readonly persisted?: PersistedFolder) {
+    this.ready = persisted
+      ? persisted.backend.loadAll().then((files) => files.forEach((file, path) => this.files.set(path, file)))
+      : Promise.resolve();
+  }
 
   async exists(path: string): Promise<boolean> {
+    await this.ready;
     return this.files.has(path);
   }
 
   async readBytes(path: string): Promise<Uint8Array> {
+    await this.ready;
     return new Uint8Array(this.stored(path).bytes);
   }
 
   /** `mimeType` is the browser host's own addition: a blob URL carries a type, a path does not. */
   async writeBytes(path: string, bytes: Uint8Array, mimeType = ''): Promise<void> {
+    await this.ready;
+    const file = { bytes: new Uint8Array(bytes), mimeType };
+    if (this.isPersisted(path)) await this.persisted?.backend.apply({ put: [[path, file]] });
     this.forgetUrl(path);
-    this.files.set(path, { bytes: new Uint8Array(bytes), mimeType });
+    this.files.set(path, file);
+  }
+
+  async move(from: string, to: string): Promise<void> {
+    await this.ready;
+    const file = this.stored(from);
+    const put = this.isPersisted(to) ? [[to, { bytes: file.bytes, mimeType: file.mimeType }] as const] : [];
+    const deleted = this.isPersisted(from) ? [from] : [];
+    if (put.length + deleted.length > 0) await this.persisted?.backend.apply({ put, delete: deleted });
+    this.forgetUrl(from);
+    this.forgetUrl(to);
+    this.files.delete(from);
+    this.files.set(to, { bytes: file.bytes, mimeType: file.mimeType });
   }
 
   async size(path: string): Promise<number> {
+    await this.ready;
     return this.stored(path).bytes.byteLength;
   }
 
@@ -57,8 +91,13 @@ export class MemoryFileStore implements FileStore {
   }
 
   async file(path: string): Promise<File> {
+    await this.ready;
     const { bytes, mimeType } = this.stored(path);
     return new File([new Uint8Array(bytes)], baseName(path), { type: mimeType });
+  }
+
+  private isPersisted(path: string): boolean {
+    return this.persisted !== undefined && path.startsWith(`${this.persisted.directory}/`);
   }
 
   private stored(path: string): StoredFile {

@@ -4,6 +4,8 @@ import { check, checkEqual, checkRejects, type ContractCase } from './check';
 
 export interface FileStoreHarness {
   create(): { store: FileStore; directories: Directories };
+  /** The app starts again over the files of the last `create`; absent where nothing outlives the store. */
+  restart?(): FileStore;
 }
 
 export function fileStoreContractCases(harness: FileStoreHarness): ContractCase[] {
@@ -40,5 +42,40 @@ export function fileStoreContractCases(harness: FileStoreHarness): ContractCase[
         checkEqual([await store.exists(path), (await store.readBytes(path)).length], [true, 0], 'an empty file');
       },
     },
+    {
+      name: 'a move replaces the target whole and leaves no source behind',
+      run: async () => {
+        const { store, directories } = harness.create();
+        const documents = await directories.documentsDirectory();
+        const [from, to] = [`${documents}/keys.json.tmp`, `${documents}/keys.json`];
+        await store.writeBytes(to, new Uint8Array([1, 2, 3, 4]));
+        await store.writeBytes(from, new Uint8Array([9]));
+        await store.move(from, to);
+        checkEqual([await store.exists(from), [...(await store.readBytes(to))]], [false, [9]], 'after the move');
+        await checkRejects(store.move(from, to), /./, 'moving a missing file');
+        checkEqual([...(await store.readBytes(to))], [9], 'the target after a failed move');
+      },
+    },
+    ...(harness.restart ? [restartCase(harness, harness.restart.bind(harness))] : []),
   ];
+}
+
+function restartCase(harness: FileStoreHarness, restart: () => FileStore): ContractCase {
+  return {
+    name: 'the documents directory outlives a restart, moves included',
+    run: async () => {
+      const { store, directories } = harness.create();
+      const documents = await directories.documentsDirectory();
+      await store.writeBytes(`${documents}/a.tmp`, new Uint8Array([7, 8]));
+      await store.move(`${documents}/a.tmp`, `${documents}/a.json`);
+      await store.writeBytes(`${documents}/b.json`, new Uint8Array([5]));
+      const restarted = restart();
+      checkEqual(
+        [await restarted.exists(`${documents}/a.tmp`), [...(await restarted.readBytes(`${documents}/a.json`))]],
+        [false, [7, 8]],
+        'moved file after a restart',
+      );
+      checkEqual([...(await restarted.readBytes(`${documents}/b.json`))], [5], 'written file after a restart');
+    },
+  };
 }

@@ -83,6 +83,14 @@ export class FakeFileStore implements FileStore {
     this.recorder.enter('writeBytes', path, bytes);
     this.files.set(path, new Uint8Array(bytes));
   }
+
+  async move(from: string, to: string): Promise<void> {
+    this.recorder.enter('move', from, to);
+    const bytes = this.files.get(from);
+    if (!bytes) throw new Error(`No such file: ${from}`);
+    this.files.delete(from);
+    this.files.set(to, bytes);
+  }
 }
 
 export class FakeHaptics implements Haptics {

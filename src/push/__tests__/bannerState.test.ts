@@ -1,4 +1,4 @@
-import { createShell } from '../../test-support/shellHarness';
+import { createShell, settle } from '../../test-support/shellHarness';
 import type { PushBannerModel } from '../pushBannerModel';
 
 const BASE = 'https://ludinok.example';
@@ -72,9 +72,11 @@ describe('the in-app banner', () => {
     expect(loads(shell)).toEqual([BASE]);
   });
 
-  it('lies above an open dialog', () => {
+  it('lies above an open rationale dialog', async () => {
     const shell = createShell();
-    shell.overlay.insert('dialog', { kind: 'none' });
+    void shell.state._requestPermissionWithDialog('Да', 'Зачем', 'bolt', 'ignoreBatteryOptimizations', 'Вопрос');
+    await settle();
+    expect(shell.overlay.getSnapshot().map((item) => item.content.kind)).toEqual(['rationale']);
     shell.state._showBanner('Т', 'Б', null);
     expect(shell.overlay.getSnapshot().map((item) => item.layer)).toEqual(['dialog', 'banner']);
   });

@@ -14,6 +14,8 @@ export interface OverlayItem {
   readonly id: number;
   readonly layer: OverlayLayer;
   readonly content: OverlayContent;
+  /** Takes the system back event while the entry is shown, e.g. to close a dialog. */
+  readonly onBack?: () => void;
 }
 
 /**
@@ -25,8 +27,8 @@ export class Overlay {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
-  insert(layer: OverlayLayer, content: OverlayContent): OverlayEntry {
-    const item: OverlayItem = { id: this.nextId++, layer, content };
+  insert(layer: OverlayLayer, content: OverlayContent, options: { onBack?: () => void } = {}): OverlayEntry {
+    const item: OverlayItem = { id: this.nextId++, layer, content, ...options };
     this.items = [...this.items, item].sort((a, b) => LAYER_ORDER.indexOf(a.layer) - LAYER_ORDER.indexOf(b.layer));
     this.notify();
     return {
@@ -36,6 +38,13 @@ export class Overlay {
         this.notify();
       },
     };
+  }
+
+  /** Hands the back event to the topmost entry that takes it; false when none does. */
+  back(): boolean {
+    const taker = [...this.items].reverse().find((item) => item.onBack);
+    taker?.onBack?.();
+    return taker !== undefined;
   }
 
   /** Bottom to top. */

@@ -1,6 +1,11 @@
+import type { RationaleDialogContent } from '../../../permissions/rationaleDialog';
 import { Overlay, type OverlayLayer } from '../overlay';
 
-const none = { kind: 'none' } as const;
+const content: RationaleDialogContent = {
+  kind: 'rationale',
+  dialog: { confirmLabel: 'Да', message: 'Зачем', icon: 'bolt', title: 'Вопрос' },
+  close: () => undefined,
+};
 
 function layers(overlay: Overlay): OverlayLayer[] {
   return overlay.getSnapshot().map((item) => item.layer);
@@ -9,9 +14,9 @@ function layers(overlay: Overlay): OverlayLayer[] {
 describe('Overlay', () => {
   it('draws the banner above every dialog, whichever came first, and keeps insertion order within a layer', () => {
     const overlay = new Overlay();
-    overlay.insert('banner', none);
-    const firstDialog = overlay.insert('dialog', none);
-    overlay.insert('dialog', none);
+    overlay.insert('banner', content);
+    const firstDialog = overlay.insert('dialog', content);
+    overlay.insert('dialog', content);
     expect(layers(overlay)).toEqual(['dialog', 'dialog', 'banner']);
     const [first, second] = overlay.getSnapshot();
     expect(first!.id).toBeLessThan(second!.id);
@@ -24,10 +29,25 @@ describe('Overlay', () => {
     const overlay = new Overlay();
     const listener = jest.fn();
     overlay.subscribe(listener);
-    const entry = overlay.insert('banner', none);
+    const entry = overlay.insert('banner', content);
     entry.remove();
     entry.remove();
     expect(listener).toHaveBeenCalledTimes(2);
     expect(overlay.getSnapshot()).toEqual([]);
+  });
+
+  it('hands the back event to the topmost entry that takes it, past entries that do not', () => {
+    const overlay = new Overlay();
+    expect(overlay.back()).toBe(false);
+    const first = jest.fn();
+    const second = jest.fn();
+    overlay.insert('dialog', content, { onBack: first });
+    const top = overlay.insert('dialog', content, { onBack: second });
+    overlay.insert('banner', content);
+    expect(overlay.back()).toBe(true);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+    top.remove();
+    overlay.back();
+    expect(first).toHaveBeenCalledTimes(1);
   });
 });

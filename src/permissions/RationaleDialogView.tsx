@@ -1,0 +1,80 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { argbToColor } from '../platform/color';
+import { LATER_LABEL, type RationaleDialogContent, type RationaleIcon } from './rationaleDialog';
+
+const ACCENT = argbToColor(0xffff7a18);
+
+// The rounded set is not bundled; the filled glyphs of the same names stand in for it.
+const GLYPHS: Record<RationaleIcon, ComponentProps<typeof MaterialIcons>['name']> = {
+  notifications_active: 'notifications-active',
+  bolt: 'bolt',
+  location_on: 'location-on',
+};
+
+/** Modal over a dimmed backdrop: a tap outside the card closes it without an answer. */
+export function RationaleDialogView({ content }: { content: RationaleDialogContent }) {
+  const { dialog, close } = content;
+  return (
+    <View style={styles.layer}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={() => close(undefined)}
+        accessibilityLabel="Закрыть"
+        testID="rationale-backdrop"
+      />
+      <View style={styles.card} role="dialog" aria-modal aria-label={dialog.title} testID="rationale-dialog">
+        <View style={styles.titleRow}>
+          <View style={styles.chip} testID="rationale-icon">
+            <MaterialIcons name={GLYPHS[dialog.icon]} size={22} color={ACCENT} />
+          </View>
+          <Text style={styles.title}>{dialog.title}</Text>
+        </View>
+        <Text style={styles.message}>{dialog.message}</Text>
+        <View style={styles.actions}>
+          <Pressable style={styles.textButton} onPress={() => close(false)} role="button">
+            <Text style={[styles.label, styles.laterLabel]}>{LATER_LABEL}</Text>
+          </Pressable>
+          <Pressable style={styles.filledButton} onPress={() => close(true)} role="button">
+            <Text style={[styles.label, styles.confirmLabel]}>{dialog.confirmLabel}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// Sizes not given by the design are Material 3's dialog defaults: 40/24 inset, 24 padding, 280–560 wide.
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  card: {
+    backgroundColor: argbToColor(0xff161e2e),
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: argbToColor(0x55ff7a18),
+    padding: 24,
+    marginHorizontal: 16,
+    minWidth: 280,
+    maxWidth: 560,
+    width: '100%',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 },
+  chip: { padding: 8, borderRadius: 10, backgroundColor: 'rgba(255, 122, 24, 0.16)' },
+  title: { flex: 1, color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
+  message: { color: argbToColor(0xffcbd5e1), fontSize: 14.5, lineHeight: 14.5 * 1.4 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8, marginTop: 24 },
+  textButton: { minHeight: 40, paddingHorizontal: 12, borderRadius: 20, justifyContent: 'center' },
+  filledButton: {
+    minHeight: 40,
+    paddingHorizontal: 24,
+    borderRadius: 20,
+    justifyContent: 'center',
+    backgroundColor: ACCENT,
+  },
+  label: { fontSize: 14, fontWeight: '500', textAlign: 'center' },
+  laterLabel: { color: 'rgba(255, 255, 255, 0.6)' },
+  confirmLabel: { color: '#FFFFFF', fontWeight: '700' },
+});
