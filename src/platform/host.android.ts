@@ -22,6 +22,7 @@ export function createHost(): Host {
   return {
     services: {
       baseUrl: siteBaseUrl(Constants.expoConfig?.extra),
+      developmentBuild: __DEV__,
       webViews: new AndroidWebViewFactory(timerScheduler),
       fcm: androidFcm,
       ruStore: androidRuStore,

@@ -12,6 +12,7 @@ import { requestPermissionWithDialog, type RationaleFlowHost } from '../permissi
 import { bannerContent } from '../push/bannerContent';
 import { takePendingPath } from '../push/deepLinks';
 import { BANNER_DURATION_MS } from '../push/pushBannerModel';
+import { PushSetup } from '../push/pushSetup';
 import { siteUrlOf } from '../push/sitePaths';
 import { tokenRegistrationScripts } from '../push/tokenScripts';
 import { EXIT_HINT, isSecondBackPress } from './backPress';
@@ -56,6 +57,7 @@ export class _ShellPageState {
   private readonly openPending = () => this._openPending();
   private readonly asked: AskedPermissionsStore;
   private readonly rationaleHost: RationaleFlowHost;
+  private readonly push: PushSetup;
 
   constructor(
     private readonly services: PlatformServices,
@@ -72,6 +74,7 @@ export class _ShellPageState {
       showDialog: (dialog) => showRationaleDialog(overlay, dialog),
       toast: (message) => this._toast(message),
     };
+    this.push = new PushSetup(this, services, process);
     this.snapshot = this.takeSnapshot();
   }
 
@@ -191,8 +194,14 @@ export class _ShellPageState {
     this._bannerEntry = null;
   }
 
-  /** The push set-up behind its rationale dialogs; filled in with the push services. */
-  async _initPushWithRationale(): Promise<void> {}
+  /** Once per page, after its first frame: both push services behind the notification rationale. */
+  _initPushWithRationale(): Promise<void> {
+    return this.push.initPushWithRationale();
+  }
+
+  _initRuStorePush(): Promise<void> {
+    return this.push.initRuStorePush();
+  }
 
   _hideSplash({ force = false }: { force?: boolean } = {}): void {
     if (!this._splashVisible || !this._showSplash) return;
