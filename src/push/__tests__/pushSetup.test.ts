@@ -36,7 +36,7 @@ function setUp(scenario: Scenario = {}) {
     _fcmToken: null,
     _ruStoreToken: null,
     _onMessageSub: null as Subscription | null,
-    async _requestPermissionWithDialog(_confirm, _message, _icon, _permission, _title, { askOnceKey }) {
+    async _requestPermissionWithDialog(_confirm, _message, _icon, _permission, _title, { askOnceKey } = {}) {
       asked.push(askOnceKey ?? '');
       return askOnceKey === 'notification' ? (scenario.notificationAnswer ?? true) : false;
     },

@@ -1,6 +1,7 @@
 import { getApp } from '@react-native-firebase/app';
 import { onMessage, requestPermission, type RemoteMessage } from '@react-native-firebase/messaging';
 
+import { FCM_PERMISSION_OPTIONS } from '../../../push/pushRationales';
 import { androidFcm, toFcmMessage } from '../fcmClient';
 
 // React Native Firebase ships no Jest mock.
@@ -57,16 +58,6 @@ it('hands foreground messages on mapped and cancels through the library unsubscr
 });
 
 it('passes the permission options on to the library as they are', async () => {
-  const options = {
-    alert: true,
-    badge: true,
-    sound: true,
-    announcement: false,
-    carPlay: false,
-    criticalAlert: false,
-    provisional: false,
-    providesAppNotificationSettings: false,
-  };
-  await androidFcm.requestPermission(options);
-  expect(jest.mocked(requestPermission).mock.calls).toEqual([[{}, options]]);
+  await androidFcm.requestPermission(FCM_PERMISSION_OPTIONS);
+  expect(jest.mocked(requestPermission).mock.calls).toEqual([[{}, FCM_PERMISSION_OPTIONS]]);
 });
