@@ -24,21 +24,23 @@ class RuStorePushModule : Module() {
     }
     OnStopObserving(MESSAGE_RECEIVED) { RuStorePushEvents.listenToMessages(null) }
 
+    // Both branches end in Unit, so the DSL's reified result type is Unit (ObjectDefinitionBuilder.kt).
     AsyncFunction("getToken") { promise: Promise ->
       val failure = RuStorePushSetup.failure
-      if (failure != null) {
-        promise.reject("ERR_RUSTORE_INIT", failure, null)
-        return@AsyncFunction
-      }
-      RuStorePushClient.getToken().addOnCompleteListener(object : OnCompleteListener<String> {
-        override fun onSuccess(result: String) {
-          promise.resolve(result)
-        }
-
-        override fun onFailure(throwable: Throwable) {
-          promise.reject("ERR_RUSTORE_TOKEN", throwable.message ?: throwable.toString(), throwable)
-        }
-      })
+      if (failure != null) promise.reject("ERR_RUSTORE_INIT", failure, null) else requestToken(promise)
     }
+  }
+
+  private fun requestToken(promise: Promise) {
+    // As RuStore's own Flutter plugin asks for it: a task with one completion listener.
+    RuStorePushClient.getToken().addOnCompleteListener(object : OnCompleteListener<String> {
+      override fun onSuccess(result: String) {
+        promise.resolve(result)
+      }
+
+      override fun onFailure(throwable: Throwable) {
+        promise.reject("ERR_RUSTORE_TOKEN", throwable.message ?: throwable.toString(), throwable)
+      }
+    })
   }
 }
