@@ -28,8 +28,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: 'com.ludinok.shell',
       // The shell resizes above the keyboard itself: edge-to-edge windows are not resized by the system.
       softwareKeyboardLayoutMode: 'resize',
-      // Only what the shell uses; the libraries' own manifests add theirs (vibration for haptics).
-      permissions: [],
+      // Only what the shell uses; the libraries' own manifests add theirs (vibration for haptics). Android 13+
+      // shows no notification prompt for an undeclared POST_NOTIFICATIONS, and no push library declares it.
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
       blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
       ...(servicesFile ? { googleServicesFile: servicesFile } : {}),
     },

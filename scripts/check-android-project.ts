@@ -65,6 +65,11 @@ const checks: Check[] = [
     holds: (t) => t.includes('com.google.gms.google-services') === hasGoogleServices(),
   },
   {
+    file: 'app/src/main/AndroidManifest.xml',
+    name: 'POST_NOTIFICATIONS permission',
+    holds: (t) => t.includes('<uses-permission android:name="android.permission.POST_NOTIFICATIONS"/>'),
+  },
+  {
     file: 'build.gradle',
     name: "RuStore's Maven repository",
     holds: (t) => t.includes("maven { url 'https://artifactory-external.vkpartner.ru/artifactory/maven' }"),
