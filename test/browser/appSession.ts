@@ -80,3 +80,15 @@ export async function splashState(page: Page): Promise<SplashState> {
   const log = await splashLog(page);
   return log[log.length - 1]?.state ?? 'gone';
 }
+
+export type GrantedPermission = 'notification' | 'ignoreBatteryOptimizations' | 'location';
+
+/**
+ * Answers permissions as granted before the app starts, as on a phone where the user allowed them earlier:
+ * their rationale dialogs then stay away.
+ */
+export async function grantBeforehand(page: Page, permissions: readonly GrantedPermission[]): Promise<void> {
+  await page.addInitScript((granted) => {
+    for (const permission of granted) localStorage.setItem(`shell.permission.${permission}`, 'granted');
+  }, permissions);
+}

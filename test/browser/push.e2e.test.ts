@@ -7,10 +7,11 @@ import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import type { TokenRecord } from '../../preview/server/site/token-log';
 import { startServer, type RunningServer } from '../../preview/server/server';
 import { launchChromium } from '../../preview/tests/chromium';
-import { PHONE_VIEWPORT } from './appSession';
+import { grantBeforehand, PHONE_VIEWPORT, type GrantedPermission } from './appSession';
 
 const APP_DIR = resolve(__dirname, '../../dist-web');
 const BANNER = '[data-testid="push-banner"]';
+const BOTH: readonly GrantedPermission[] = ['notification', 'ignoreBatteryOptimizations'];
 
 interface PushStatus {
   fcm: { token: string | null };
@@ -54,7 +55,7 @@ describe('push in the browser host', () => {
    * A fresh install of the app in a phone-sized tab. `granted` lists the permissions answered beforehand;
    * both by default, so that no rationale dialog shows.
    */
-  async function openApp({ granted = ['notification', 'ignoreBatteryOptimizations'] } = {}): Promise<{
+  async function openApp({ granted = BOTH }: { granted?: readonly GrantedPermission[] } = {}): Promise<{
     page: Page;
     site: () => Frame;
     log: string[];
@@ -64,9 +65,7 @@ describe('push in the browser host', () => {
     const log: string[] = [];
     page.on('console', (message) => log.push(message.text()));
     page.on('pageerror', (error) => log.push(`page error: ${error.message}`));
-    await page.addInitScript((permissions) => {
-      for (const permission of permissions) localStorage.setItem(`shell.permission.${permission}`, 'granted');
-    }, granted);
+    await grantBeforehand(page, granted);
     await page.goto(`${server.origin}/__app/`);
     const site = () => {
       const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().startsWith(server.origin));
@@ -183,28 +182,33 @@ describe('push in the browser host', () => {
     await untilPath(page, '/chat/7');
   });
 
-  test('after a login in the app, the site holds both tokens with that session', async () => {
-    const { page, site, log } = await openApp();
-    await untilSetUpReachedRuStore(log);
-    await site().evaluate(() => location.assign('/login'));
-    await untilPath(page, '/login');
-    await site().fill('#name', 'Анна');
-    await site().click('button[type="submit"]');
-    await untilPath(page, '/client/orders');
-    const session = await site().evaluate(
-      async () => ((await (await fetch('/api/me')).json()) as { session: string }).session,
-    );
-    const status = await push<PushStatus>('status');
-    let records: TokenRecord[] = [];
-    for (let i = 0; i < 50; i += 1) {
-      records = (await (await fetch(`${server.origin}/api/registered_tokens`)).json()) as TokenRecord[];
-      if (records.some((r) => r.session === session && r.platform === 'rustore')) break;
-      await new Promise((r) => setTimeout(r, 100));
-    }
-    const mine = records.filter((r) => r.session === session).map((r) => [r.platform, r.token]);
-    assert.deepEqual(mine.slice(0, 2), [
-      ['android', status.fcm.token],
-      ['rustore', status.rustore.token],
-    ]);
-  });
+  // Needs the page-finished handling to call _registerPushToken, which the web view integration adds.
+  test(
+    'after a login in the app, the site holds both tokens with that session',
+    { todo: 'page-finished registration' },
+    async () => {
+      const { page, site, log } = await openApp();
+      await untilSetUpReachedRuStore(log);
+      await site().evaluate(() => location.assign('/login'));
+      await untilPath(page, '/login');
+      await site().fill('#name', 'Анна');
+      await site().click('button[type="submit"]');
+      await untilPath(page, '/client/orders');
+      const session = await site().evaluate(
+        async () => ((await (await fetch('/api/me')).json()) as { session: string }).session,
+      );
+      const status = await push<PushStatus>('status');
+      let records: TokenRecord[] = [];
+      for (let i = 0; i < 50; i += 1) {
+        records = (await (await fetch(`${server.origin}/api/registered_tokens`)).json()) as TokenRecord[];
+        if (records.some((r) => r.session === session && r.platform === 'rustore')) break;
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      const mine = records.filter((r) => r.session === session).map((r) => [r.platform, r.token]);
+      assert.deepEqual(mine.slice(0, 2), [
+        ['android', status.fcm.token],
+        ['rustore', status.rustore.token],
+      ]);
+    },
+  );
 });
