@@ -1,7 +1,14 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+// The config loader compiles this file only; the plugins it imports are TypeScript too.
+import 'tsx/cjs';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { withFcmNotificationDefaults } from './plugins/withFcmNotificationDefaults';
+import { withShellMainActivity } from './plugins/withShellMainActivity';
+import { withSiteOrigins } from './plugins/withSiteOrigins';
 
 // Per-deployment settings come from the environment at build time and are never committed.
 // Without a google-services.json the Firebase plugins stay out: their prebuild step throws when the
@@ -14,6 +21,11 @@ function googleServicesFile(): string | undefined {
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
+  const baseUrl = process.env.LUDINOK_BASE_URL ?? DEFAULT_BASE_URL;
+  return withShellMainActivity(withFcmNotificationDefaults(withSiteOrigins(appConfig(config, baseUrl), { baseUrl })));
+};
+
+function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig {
   const servicesFile = googleServicesFile();
   return {
     ...config,
@@ -31,7 +43,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Only what the shell uses; the libraries' own manifests add theirs (vibration for haptics). Android 13+
       // shows no notification prompt for an undeclared POST_NOTIFICATIONS, and no push library declares it.
       permissions: ['android.permission.POST_NOTIFICATIONS'],
-      blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
+      blockedPermissions: [
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        // expo-image-picker's manifest brings it; declared but never granted, the web view drops file inputs
+        // with capture (and may never answer them), and the store hides the app from phones without a camera.
+        'android.permission.CAMERA',
+        // The template's; the shell writes only to its own cache and files directories.
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
+      // The site's session cookies live in the web view's storage and must not go to cloud backup.
+      allowBackup: false,
       ...(servicesFile ? { googleServicesFile: servicesFile } : {}),
     },
     web: { bundler: 'metro', output: 'single', name: 'Лудинок', themeColor: '#0F172A', backgroundColor: '#0F172A' },
@@ -39,8 +62,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-font',
       'expo-asset',
-      // Light icons on both bars from the first frame; the bars themselves are transparent under
-      // edge-to-edge, so the dark root background shows through them.
+      // Light icons on both bars from the first frame. From Android 15 the bars are transparent under
+      // edge-to-edge and the dark root background shows through them; before, MainActivity gives them the
+      // background colour (plugins/withShellMainActivity.ts).
       ['expo-status-bar', { style: 'light' }],
       ['expo-navigation-bar', { style: 'light', enforceContrast: false }],
       'expo-system-ui',
@@ -49,7 +73,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['./modules/rustore-push/app.plugin.js', { projectId: process.env.RUSTORE_PROJECT_ID }],
     ],
     extra: {
-      baseUrl: process.env.LUDINOK_BASE_URL ?? DEFAULT_BASE_URL,
+      baseUrl,
     },
   };
-};
+}

@@ -1,9 +1,12 @@
 // Generates the native Android project in a scratch copy of the repository and checks what the shell
 // relies on in it. No Gradle build can run here, so this is as close to the APK as the machine gets.
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { androidShellChecks, type Check } from './androidShellChecks';
+import { pushChecks } from './pushChecks';
 
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 const root = path.resolve(__dirname, '..');
@@ -19,12 +22,6 @@ function copyTrackedFiles(target: string): void {
     cpSync(path.join(root, file), path.join(target, file), { recursive: true });
   }
   symlinkSync(path.join(root, 'node_modules'), path.join(target, 'node_modules'));
-}
-
-interface Check {
-  file: string;
-  name: string;
-  holds: (text: string) => boolean;
 }
 
 const checks: Check[] = [
@@ -59,61 +56,14 @@ const checks: Check[] = [
       t.includes('<item name="android:windowLightNavigationBar">false</item>'),
   },
   { file: 'app/build.gradle', name: 'application id', holds: (t) => t.includes("applicationId 'com.ludinok.shell'") },
+  ...androidShellChecks(root),
   {
     file: 'app/build.gradle',
     name: 'Google services applied only with a google-services.json',
     holds: (t) => t.includes('com.google.gms.google-services') === hasGoogleServices(),
   },
-  {
-    file: 'app/src/main/AndroidManifest.xml',
-    name: 'POST_NOTIFICATIONS permission',
-    holds: (t) => t.includes('<uses-permission android:name="android.permission.POST_NOTIFICATIONS"/>'),
-  },
-  {
-    file: 'build.gradle',
-    name: "RuStore's Maven repository",
-    holds: (t) => t.includes("maven { url 'https://artifactory-external.vkpartner.ru/artifactory/maven' }"),
-  },
-  {
-    file: 'app/src/main/AndroidManifest.xml',
-    name: 'the RuStore messaging service, exported for the RuStore app',
-    holds: (t) =>
-      /<service android:name="com\.ludinok\.rustorepush\.LudinokRuStoreMessagingService" android:exported="true">\s*<intent-filter>\s*<action android:name="ru\.rustore\.sdk\.pushclient\.MESSAGING_EVENT"\/>/.test(
-        t,
-      ),
-  },
-  {
-    file: 'app/src/main/AndroidManifest.xml',
-    name: 'the RuStore project id only from the RUSTORE_PROJECT_ID setting',
-    holds: (t) => {
-      const id = process.env.RUSTORE_PROJECT_ID;
-      const entry = /<meta-data android:name="com\.ludinok\.rustorepush\.PROJECT_ID" android:value="([^"]*)"\/>/.exec(
-        t,
-      );
-      return id ? entry?.[1] === id : entry === null;
-    },
-  },
-  {
-    file: 'app/proguard-rules.pro',
-    name: "RuStore's ProGuard rule",
-    holds: (t) => t.includes('-keep public class com.vk.push.** extends android.os.Parcelable'),
-  },
+  ...pushChecks(root),
 ];
-
-/** Local modules reach the Gradle build through autolinking, which resolves them from the project. */
-function checkLocalModules(cwd: string): boolean {
-  const resolved = JSON.parse(
-    run('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], cwd),
-  );
-  const ruStore = (
-    resolved.modules as { packageName: string; projects: { modules: { classifier: string }[]; packages: string[] }[] }[]
-  ).find((module) => module.packageName === 'rustore-push')?.projects[0];
-  const holds =
-    ruStore?.modules.some((module) => module.classifier === 'com.ludinok.rustorepush.RuStorePushModule') === true &&
-    ruStore.packages.includes('com.ludinok.rustorepush.RuStorePushPackage');
-  console.log(`${holds ? 'ok  ' : 'FAIL'} the rustore-push module and its start-up package are autolinked (modules/)`);
-  return holds;
-}
 
 function hasGoogleServices(): boolean {
   try {
@@ -132,12 +82,13 @@ try {
     ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', path.join(scratch, template)],
     scratch,
   );
-  const failed = checks.filter(
-    (check) => !check.holds(readFileSync(path.join(scratch, 'android', check.file), 'utf8')),
-  );
+  const text = (check: Check) => {
+    const file = path.join(check.repository ? root : path.join(scratch, 'android'), check.file);
+    return existsSync(file) ? readFileSync(file, 'utf8') : '';
+  };
+  const failed = checks.filter((check) => !check.holds(text(check)));
   for (const check of checks) console.log(`${failed.includes(check) ? 'FAIL' : 'ok  '} ${check.name} (${check.file})`);
-  const modulesLinked = checkLocalModules(scratch);
-  if (failed.length > 0 || !modulesLinked) process.exitCode = 1;
+  if (failed.length > 0) process.exitCode = 1;
 } finally {
   rmSync(scratch, { recursive: true, force: true });
 }

@@ -1,7 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppContextProvider, type AppContextValue } from './AppContext';
+import { recordLaunchNotification } from './launchNotification';
 import { BACKGROUND_CSS } from './palette';
 import { VendrikApp } from './VendrikApp';
 
@@ -17,8 +18,19 @@ export function createAppRoot(context: AppContextValue): { AppRoot: () => React.
     return () => listeners.delete(listener);
   };
 
+  let shownBefore = false;
+
   function AppRoot() {
     const isMounted = useSyncExternalStore(subscribe, () => mounted);
+    // Closing the app finishes the activity while the JavaScript may live on; a later launch, by a
+    // notification tap too, then mounts this root again without start-up, so its launch is read here.
+    useEffect(() => {
+      if (!isMounted) return;
+      if (shownBefore && context.process._firebaseReady) {
+        recordLaunchNotification(context.host.services.fcm, context.process).catch(() => {});
+      }
+      shownBefore = true;
+    }, [isMounted]);
     if (!isMounted) return <View style={styles.waiting} />;
     return (
       <AppContextProvider value={context}>

@@ -4,6 +4,7 @@ import type { SystemChrome } from '../platform/systemChrome';
 import type { AppProcess } from './appProcess';
 import { errorText } from './errorText';
 import { _firebaseBackgroundHandler } from './firebaseBackgroundHandler';
+import { recordLaunchNotification } from './launchNotification';
 import { messageUrl } from './messageUrl';
 import { SYSTEM_BAR_STYLE } from './systemBars';
 
@@ -22,8 +23,7 @@ export async function main({ fcm, systemChrome, log, process, mountApp }: Startu
     await fcm.initializeApp();
     process.markFirebaseReady();
     fcm.setBackgroundMessageHandler(_firebaseBackgroundHandler(fcm));
-    const initial = await fcm.getInitialMessage();
-    if (initial) process.pendingPath.value = messageUrl(initial);
+    await recordLaunchNotification(fcm, process);
     // Lives as long as the process: taps are recorded even while no page observes them.
     fcm.onMessageOpenedApp((message) => {
       process.pendingPath.value = messageUrl(message);

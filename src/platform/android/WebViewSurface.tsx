@@ -28,11 +28,12 @@ type EventProps = Pick<
   | 'onError'
   | 'onLoadSubResourceError'
   | 'onMessage'
+  | 'onRenderProcessGone'
 >;
 
 function eventProps(web: AndroidWebViewController): EventProps {
   return {
-    onShouldStartLoadWithRequest: ({ url }) => web.shouldStartLoad(url),
+    onShouldStartLoadWithRequest: (request) => web.shouldStartLoad(request),
     onOpenWindow: ({ nativeEvent }) => web.openWindow(nativeEvent.targetUrl),
     onLoadStart: ({ nativeEvent }) => web.pageStarted(nativeEvent),
     onLoadProgress: ({ nativeEvent }) => web.pageProgress(nativeEvent.progress, nativeEvent.canGoBack),
@@ -45,6 +46,7 @@ function eventProps(web: AndroidWebViewController): EventProps {
     },
     onLoadSubResourceError: ({ nativeEvent }) => web.subResourceFailed(nativeEvent),
     onMessage: ({ nativeEvent }) => web.message(nativeEvent.url, nativeEvent.data),
+    onRenderProcessGone: () => web.renderProcessGone(),
   };
 }
 
@@ -77,6 +79,7 @@ export function WebViewSurface({ controller }: WebViewSurfaceProps): ReactElemen
       setSupportMultipleWindows
       javaScriptCanOpenWindowsAutomatically
       geolocationEnabled={state.geolocationEnabled}
+      // At document start in the site's origins where the web view can (patched library), else at page start.
       injectedJavaScriptBeforeContentLoaded={state.pageScript}
       injectedJavaScript={state.pageScript}
       renderLoading={renderNothing}

@@ -11,8 +11,28 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
+import { AppState } from 'react-native';
+
 import type { FcmClient, FcmMessage } from '../fcm';
 import type { PushNotificationPart } from '../pushMessage';
+
+/**
+ * React Native Firebase reads the launch from the current activity's intent and answers null, without
+ * retrying, while there is no activity yet (NativeRNFBTurboMessaging.getInitialNotification: "The current
+ * activity is not ready"). Start-up runs while the bundle loads, which can be before that. React Native sets
+ * the activity in onHostResume before it reports the app state "active" (ReactHostImpl.onHostResume), so
+ * this waits for that state.
+ */
+function activityResumed(): Promise<void> {
+  if (AppState.currentState === 'active') return Promise.resolve();
+  return new Promise((resolve) => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      subscription.remove();
+      resolve();
+    });
+  });
+}
 
 export function toFcmMessage(message: RemoteMessage): FcmMessage {
   const { notification } = message;
@@ -41,6 +61,7 @@ export const androidFcm: FcmClient = {
     setBackgroundMessageHandler(getMessaging(), (message) => handler(toFcmMessage(message)));
   },
   async getInitialMessage() {
+    await activityResumed();
     const message = await getInitialNotification(getMessaging());
     return message ? toFcmMessage(message) : null;
   },

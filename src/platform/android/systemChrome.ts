@@ -1,4 +1,3 @@
-import * as NavigationBar from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 import { BackHandler } from 'react-native';
@@ -8,21 +7,22 @@ import type { SystemChrome } from '../systemChrome';
 import { argbToColor } from '../color';
 
 /**
- * The app draws edge to edge, so both bars are transparent and no bar colour can be set: what shows behind
- * them is the root view's colour, one colour for both. The status bar's colour is taken for it.
+ * From Android 15 the app draws edge to edge, so both bars are transparent and no bar colour can be set: what
+ * shows behind them is the root view's colour, one colour for both. The status bar's colour is taken for it.
  */
 export function createSystemChrome(log: DebugLog): SystemChrome {
   return {
     setSystemBarStyle(style) {
       StatusBar.setStyle(style.statusBarIconBrightness);
-      // 'light' means light buttons here too: the module turns 'dark' into a light-background appearance.
-      NavigationBar.setStyle(style.navigationBarIconBrightness);
+      // The navigation bar is set up by MainActivity (plugins/withShellMainActivity.ts): light icons, and before
+      // Android 15 the bar colour, which expo-navigation-bar's setStyle would overwrite with its own scrim
+      // below Android 10.
       SystemUI.setBackgroundColorAsync(argbToColor(style.statusBarColor)).catch((error: unknown) =>
         log(`System bar background not set: ${error instanceof Error ? error.message : String(error)}`),
       );
     },
-    // Runs the activity's default back handling: a pre-12 Android finishes the activity, while Android 12 and
-    // later move a root activity to the background instead, so the process and its state may live on.
+    // Runs the activity's default back handling, which MainActivity turns into finishing the activity on every
+    // Android version (the template moved the task to the back instead). The process may live on.
     closeApp: async () => BackHandler.exitApp(),
   };
 }

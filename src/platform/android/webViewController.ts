@@ -9,19 +9,24 @@ import {
   type WebViewController,
   type WebViewFactory,
 } from '../webView';
+import { BackHistory } from './backHistory';
 import { parseBridgeMessage } from './bridgeMessage';
 import { channelBootstrap } from './channelBootstrap';
 import { argbToColor } from '../color';
 import { GeolocationDecisions } from '../geolocationDecisions';
 import { geolocationAnswer, geolocationGate } from './geolocationGate';
+import { pageBootstrap } from './pageBootstrap';
 import { PageEventSequencer, type MainFrameError } from './pageEvents';
-import { originOf } from './siteOrigin';
+import { httpsFormOnSite, originOf, siteOrigins } from './siteOrigin';
 
 /** What the surface renders; replaced whole on every change. */
 export interface SurfaceState {
-  /** Null until the first load: the surface shows no web view before, so about:blank never enters history. */
+  /**
+   * Null until the first load: the surface shows no web view before, so about:blank never enters history.
+   * Later loads go through the web view's own `loadUrl`, so this is the page a new web view starts with.
+   */
   source: { uri: string } | null;
-  /** Changes when the web view must be created afresh. */
+  /** Changes when the web view must be created afresh (its renderer died). */
   mountKey: number;
   mixedContentMode: 'never' | 'always' | 'compatibility';
   mediaPlaybackRequiresUserAction: boolean;
@@ -34,11 +39,18 @@ export interface SurfaceState {
   geolocationEnabled: boolean;
 }
 
-/** The commands of the library's web view that the controller uses. */
+/** The commands of the library's web view that the controller uses (`loadUrl` is patched in). */
 export interface WebViewHandle {
   goBack(): void;
   reload(): void;
   injectJavaScript(script: string): void;
+  loadUrl(url: string): void;
+}
+
+/** A navigation request as the library sends it; `isTopFrame` is only set by the patched library. */
+export interface LoadRequest {
+  url: string;
+  isTopFrame?: boolean;
 }
 
 export interface NavigationState {
@@ -80,13 +92,14 @@ export class AndroidWebViewController implements WebViewController {
   private readonly geolocation = new GeolocationDecisions();
   /** Kept for the contract only: the library always opens its own chooser for a file input. */
   private fileSelectorHandler: FileSelectorHandler | undefined;
-  private siteOrigin: string | null = null;
+  private site: readonly string[] = [];
   private currentUrl: string | null = null;
-  private lastCanGoBack = false;
+  private readonly history: BackHistory;
   private readonly events: PageEventSequencer;
 
   constructor(scheduler: Scheduler) {
     this.events = new PageEventSequencer(() => this.delegate, scheduler);
+    this.history = new BackHistory(scheduler);
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -140,7 +153,10 @@ export class AndroidWebViewController implements WebViewController {
 
   async loadRequest(uri: string): Promise<void> {
     if (!hasScheme(uri)) throw new Error(`Missing scheme in URI: ${uri}`);
-    this.siteOrigin = originOf(uri);
+    // The bridge trusts the site the app loads, in its https form, as the page will be after the upgrade.
+    const origin = originOf(uri);
+    if (origin !== null) this.site = siteOrigins(origin.replace(/^http:/, 'https:'));
+    this.refreshPageScript();
     this.navigate(uri);
   }
 
@@ -153,13 +169,15 @@ export class AndroidWebViewController implements WebViewController {
     this.command((view) => view.reload());
   }
 
-  async canGoBack(): Promise<boolean> {
-    return this.lastCanGoBack;
+  canGoBack(): Promise<boolean> {
+    return this.history.canGoBack();
   }
 
-  async goBack(): Promise<void> {
-    this.events.appNavigates();
-    this.command((view) => view.goBack());
+  goBack(): Promise<void> {
+    return this.history.goBack(() => {
+      this.events.appNavigates();
+      this.command((view) => view.goBack());
+    });
   }
 
   async setOnGeolocationPermissionsShowPrompt(handler: GeolocationPromptHandler): Promise<void> {
@@ -175,25 +193,33 @@ export class AndroidWebViewController implements WebViewController {
   // Events of the library's web view, as the surface forwards them.
 
   /**
-   * Android gives the library no frame for the request, so every request is reported as the main frame's;
-   * the ones from iframes look the same. Must answer at once: the web view waits at most 250 ms.
+   * Only the main frame's navigations go to the delegate; a frame keeps its own (a `market:` or `intent:` link
+   * in an ad frame then simply fails to load there). Must answer at once: the web view waits 250 ms, after
+   * which the patched library applies the site rule itself. An allowed plain-http link to the site is loaded
+   * in its https form instead.
    */
-  shouldStartLoad(url: string): boolean {
-    return this.delegate?.onNavigationRequest({ url, isMainFrame: true }) !== 'prevent';
+  shouldStartLoad({ url, isTopFrame }: LoadRequest): boolean {
+    if (isTopFrame === false) return true;
+    if (this.delegate?.onNavigationRequest({ url, isMainFrame: true }) === 'prevent') return false;
+    const secure = httpsFormOnSite(url, this.site);
+    if (secure === null) return true;
+    this.navigate(secure);
+    return false;
   }
 
   /** window.open and target=_blank: the delegate decides, and an allowed page opens in this web view. */
   openWindow(url: string): void {
-    if (this.shouldStartLoad(url)) this.navigate(url);
+    if (this.delegate?.onNavigationRequest({ url, isMainFrame: true }) !== 'prevent') this.navigate(url);
   }
 
   pageStarted(event: NavigationState): void {
-    this.seen(event);
+    this.currentUrl = event.url;
+    this.history.historyUpdated(event.canGoBack);
     this.events.started(event.url);
   }
 
   pageProgress(progress: number, canGoBack: boolean): void {
-    this.lastCanGoBack = canGoBack;
+    this.history.observed(canGoBack);
     this.events.progress(progress);
   }
 
@@ -207,18 +233,32 @@ export class AndroidWebViewController implements WebViewController {
     this.events.failed(error);
   }
 
+  /**
+   * The library only reports a dead renderer and keeps the web view, which stays blank and must not be used
+   * again. A new web view, by a new key, loads the page that was on screen; the old one is destroyed when
+   * it is dropped (RNCWebViewManagerImpl.onDropViewInstance). Its history is gone with it.
+   */
+  renderProcessGone(): void {
+    const uri = this.currentUrl ?? this.state.source?.uri;
+    if (uri === undefined) return;
+    this.view = null;
+    this.history.reset();
+    this.events.appNavigates();
+    this.update({ source: { uri }, mountKey: this.state.mountKey + 1 });
+  }
+
   subResourceFailed(error: MainFrameError): void {
     this.delegate?.onWebResourceError({ isForMainFrame: false, description: error.description, errorCode: error.code });
   }
 
   /**
-   * The native bridge is open to every frame of every page, so only the origin of the site the app loaded may
-   * reach the app. On WebViews too old for message listeners the library reports the top page's URL, so there
+   * The native bridge is open to every frame of every page, so only the site's origins (the one the app
+   * loaded and its "www." form) may reach the app. On WebViews too old for message listeners the library reports the top page's URL, so there
    * a cross-origin iframe inside the site's page cannot be told apart from the page.
    */
   message(url: string, data: string): void {
     const origin = originOf(url);
-    if (origin === null || origin !== this.siteOrigin) return;
+    if (origin === null || !this.site.includes(origin)) return;
     const message = parseBridgeMessage(data);
     if (message?.kind === 'channel') this.channels.get(message.channel)?.(message.text);
     if (message?.kind === 'geolocation') this.answerGeolocation(origin, message.request);
@@ -226,25 +266,18 @@ export class AndroidWebViewController implements WebViewController {
 
   private seen({ url, canGoBack }: NavigationState): void {
     this.currentUrl = url;
-    this.lastCanGoBack = canGoBack;
+    this.history.observed(canGoBack);
   }
 
-  /** Loads `uri` by the source prop, which the library loads natively, past the navigation delegate. */
+  /**
+   * The first page comes with the web view as its source; every later one through the web view's `loadUrl`,
+   * which keeps the history, also for the page already on screen. Both load natively, past the delegate.
+   */
   private navigate(uri: string): void {
+    const target = httpsFormOnSite(uri, this.site) ?? uri;
     this.events.appNavigates();
-    // The library skips a source equal to the page on screen, so that is reloaded instead.
-    if (uri === this.currentUrl) {
-      this.command((view) => view.reload());
-      return;
-    }
-    // A prop that has not changed is not sent again; a fresh web view is the only way to load it once more.
-    // That web view starts with an empty history.
-    const remount = this.state.source?.uri === uri;
-    if (remount) {
-      this.currentUrl = null;
-      this.lastCanGoBack = false;
-    }
-    this.update({ source: { uri }, mountKey: this.state.mountKey + (remount ? 1 : 0) });
+    if (this.state.source === null) this.update({ source: { uri: target } });
+    else this.command((view) => view.loadUrl(target));
   }
 
   private answerGeolocation(origin: string, request: number): void {
@@ -254,11 +287,14 @@ export class AndroidWebViewController implements WebViewController {
   }
 
   private refreshPageScript(): void {
-    const gate = this.geolocation.handler ? geolocationGate : '';
-    const pageScript = channelBootstrap([...this.channels.keys()]) + gate;
+    const pageScript = pageBootstrap(this.site, [
+      channelBootstrap([...this.channels.keys()]),
+      this.geolocation.handler ? geolocationGate : '',
+    ]);
+    if (pageScript === this.state.pageScript) return;
     this.update({ pageScript });
-    // The page on screen gets it now; the next pages get it from the props.
-    this.command((view) => view.injectJavaScript(pageScript));
+    // A page already on screen gets it now; the next pages get it from the props.
+    if (this.state.source !== null) this.command((view) => view.injectJavaScript(pageScript));
   }
 
   private command(run: (view: WebViewHandle) => void): void {

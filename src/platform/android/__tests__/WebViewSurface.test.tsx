@@ -3,15 +3,17 @@ import type * as ReactModule from 'react';
 
 import { ManualTime } from '../../fake/manualTime';
 import type { NavigationDelegate } from '../../webView';
+import { BACK_STEP_TIMEOUT_MS } from '../backHistory';
 import { AndroidWebViewController } from '../webViewController';
 import { WebViewSurface } from '../WebViewSurface';
 
 // The library throws at import under Jest (its TurboModule is missing); this stand-in records the props of
-// the last render and counts mounts, and its ref has the three commands the controller uses.
+// the last render and counts mounts, and its ref has the commands the controller uses. What the library
+// itself does with the props is in WebViewSurface.library.test.tsx.
 interface SurfaceProps {
   [name: string]: unknown;
   source: { uri: string };
-  onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+  onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
   onOpenWindow: (event: { nativeEvent: { targetUrl: string } }) => void;
   onLoadStart: (event: { nativeEvent: { url: string; canGoBack: boolean } }) => void;
   onLoadProgress: (event: { nativeEvent: { progress: number; canGoBack: boolean } }) => void;
@@ -21,6 +23,7 @@ interface SurfaceProps {
     nativeEvent: { url: string; code: number; description: string; canGoBack: boolean };
   }) => void;
   onMessage: (event: { nativeEvent: { url: string; data: string } }) => void;
+  onRenderProcessGone: (event: { nativeEvent: { url: string; didCrash: boolean } }) => void;
 }
 
 const mockWebView = {
@@ -40,6 +43,7 @@ jest.mock('react-native-webview', () => {
       goBack: () => mockWebView.commands.push('goBack'),
       reload: () => mockWebView.commands.push('reload'),
       injectJavaScript: (script: string) => mockWebView.commands.push(`js:${script}`),
+      loadUrl: (url: string) => mockWebView.commands.push(`load:${url}`),
     }));
     return null;
   });
@@ -91,15 +95,16 @@ describe('commands', () => {
   it('queues commands until the web view exists, then runs them once in order', async () => {
     const { controller } = await setUp();
     await controller.runJavaScript('a()');
-    await controller.goBack();
     await controller.reload();
+    void controller.goBack();
+    await act(async () => {});
     expect(mockWebView.commands).toEqual([]);
 
     await act(() => controller.loadRequest(SITE));
-    expect(mockWebView.commands).toEqual(['js:a()', 'goBack', 'reload']);
+    expect(mockWebView.commands).toEqual(['js:a()', 'reload', 'goBack']);
 
-    await controller.goBack();
-    expect(mockWebView.commands).toEqual(['js:a()', 'goBack', 'reload', 'goBack']);
+    await controller.reload();
+    expect(mockWebView.commands).toEqual(['js:a()', 'reload', 'goBack', 'reload']);
   });
 
   it('rejects a URI without a scheme and renders nothing for it', async () => {
@@ -108,20 +113,20 @@ describe('commands', () => {
     expect(mockWebView.props).toBeUndefined();
   });
 
-  it('loads a new URI through the source, the page on screen by reload, and its own source again by a fresh view', async () => {
+  it('loads the first URI as the source and every later one, the page on screen included, by loadUrl', async () => {
     const { controller } = await setUp();
     await act(() => controller.loadRequest(SITE));
     expect(props().source).toEqual({ uri: SITE });
-    expect(mockWebView.mounts).toBe(1);
 
     inAct(() => props().onLoadStart(nav(`${SITE}/orders`, true)));
     await act(() => controller.loadRequest(`${SITE}/orders`));
-    expect(mockWebView.commands).toEqual(['reload']);
-
     await act(() => controller.loadRequest(SITE));
-    expect(mockWebView.mounts).toBe(2);
-    // The fresh web view has no history yet.
-    await expect(controller.canGoBack()).resolves.toBe(false);
+    await act(() => controller.loadRequest(SITE));
+    expect(mockWebView.commands).toEqual([`load:${SITE}/orders`, `load:${SITE}`, `load:${SITE}`]);
+    // One web view all along, so its history and session storage stay.
+    expect(mockWebView.mounts).toBe(1);
+    expect(props().source).toEqual({ uri: SITE });
+    await expect(controller.canGoBack()).resolves.toBe(true);
   });
 });
 
@@ -180,7 +185,7 @@ describe('page events', () => {
     expect(calls).toEqual([`progress ${percent}`]);
   });
 
-  it('answers canGoBack from the last event seen', async () => {
+  it('answers canGoBack from the last event seen while no go-back is under way', async () => {
     const { controller } = await setUp();
     await act(() => controller.loadRequest(SITE));
     await expect(controller.canGoBack()).resolves.toBe(false);
@@ -191,23 +196,143 @@ describe('page events', () => {
   });
 });
 
+describe('going back', () => {
+  async function atSecondPage() {
+    const setup = await setUp();
+    await act(() => setup.controller.loadRequest(SITE));
+    inAct(() => props().onLoadStart(nav(`${SITE}/a`, true)));
+    mockWebView.commands = [];
+    return setup;
+  }
+
+  it('completes when the history update of the step arrives, and can-go-back answers from it', async () => {
+    const { controller } = await atSecondPage();
+    let done = false;
+    const back = controller.goBack().then(() => (done = true));
+    const answer = controller.canGoBack();
+    await act(async () => {});
+    expect(mockWebView.commands).toEqual(['goBack']);
+    // Events built before the step still say true; they neither end the step nor change the answer.
+    inAct(() => props().onLoadProgress({ nativeEvent: { progress: 0.5, canGoBack: true } }));
+    inAct(() => props().onLoad(nav(`${SITE}/a`, true)));
+    await act(async () => {});
+    expect(done).toBe(false);
+
+    inAct(() => props().onLoadStart(nav(SITE, false)));
+    await back;
+    await expect(answer).resolves.toBe(false);
+    await expect(controller.canGoBack()).resolves.toBe(false);
+  });
+
+  it('completes after a bounded wait when no history update comes', async () => {
+    const { controller, time } = await atSecondPage();
+    let done = false;
+    void controller.goBack().then(() => (done = true));
+    await act(async () => {});
+    time.advance(BACK_STEP_TIMEOUT_MS - 1);
+    await act(async () => {});
+    expect(done).toBe(false);
+    time.advance(1);
+    await act(async () => {});
+    expect(done).toBe(true);
+  });
+
+  it('takes two quick steps one after the other', async () => {
+    const { controller } = await atSecondPage();
+    inAct(() => props().onLoadStart(nav(`${SITE}/b`, true)));
+    const first = controller.goBack();
+    const second = controller.goBack();
+    await act(async () => {});
+    expect(mockWebView.commands).toEqual(['goBack']);
+    inAct(() => props().onLoadStart(nav(`${SITE}/a`, true)));
+    await first;
+    await act(async () => {});
+    expect(mockWebView.commands).toEqual(['goBack', 'goBack']);
+    inAct(() => props().onLoadStart(nav(SITE, false)));
+    await second;
+    await expect(controller.canGoBack()).resolves.toBe(false);
+  });
+});
+
 describe('navigation requests', () => {
-  it('asks the delegate for every request as the main frame and drops a prevented one', async () => {
-    const { controller, calls } = await setUp((url) => (url.startsWith('tel:') ? 'prevent' : 'navigate'));
+  const policy = (url: string) => (/^https?:\/\/(www\.)?ludinok\.example[/:]/i.test(url) ? 'navigate' : 'prevent');
+
+  it.each<[string, { url: string; isTopFrame?: boolean }, boolean, string[]]>([
+    ['a site link in the main frame', { url: `${SITE}/x`, isTopFrame: true }, true, [`request ${SITE}/x main=true`]],
+    [
+      'an external link in the main frame',
+      { url: 'tel:+70000000000', isTopFrame: true },
+      false,
+      ['request tel:+70000000000 main=true'],
+    ],
+    ['an app link in an ad frame', { url: 'market://details?id=x', isTopFrame: false }, true, []],
+    ['an external page in a frame', { url: 'https://video.example/embed', isTopFrame: false }, true, []],
+    // The unpatched library sends no flag: as before, the request counts as the main frame's.
+    [
+      'a request without the flag',
+      { url: 'intent://x', isTopFrame: undefined },
+      false,
+      ['request intent://x main=true'],
+    ],
+  ])('%s', async (_case, request, allowed, asked) => {
+    const { controller, calls } = await setUp(policy);
     await act(() => controller.loadRequest(SITE));
-    expect(props().onShouldStartLoadWithRequest({ url: `${SITE}/x` })).toBe(true);
-    expect(props().onShouldStartLoadWithRequest({ url: 'tel:+70000000000' })).toBe(false);
-    expect(calls).toEqual([`request ${SITE}/x main=true`, 'request tel:+70000000000 main=true']);
+    expect(props().onShouldStartLoadWithRequest(request)).toBe(allowed);
+    expect(calls).toEqual(asked);
     expect(props().originWhitelist).toEqual(['*']);
   });
 
-  it('opens an allowed new window in the same web view and leaves a prevented one', async () => {
-    const { controller } = await setUp((url) => (url.includes('external') ? 'prevent' : 'navigate'));
+  it.each([
+    ['http://ludinok.example/orders?id=1#top', 'https://ludinok.example/orders?id=1#top'],
+    ['HTTP://WWW.LUDINOK.EXAMPLE/', 'https://WWW.LUDINOK.EXAMPLE/'],
+    ['http://ludinok.example:80/a', 'https://ludinok.example/a'],
+  ])('loads an allowed plain-http site link %s as %s instead', async (url, secure) => {
+    const { controller } = await setUp(policy);
+    await act(() => controller.loadRequest(SITE));
+    expect(props().onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(false);
+    expect(mockWebView.commands).toEqual([`load:${secure}`]);
+  });
+
+  it('passes a plain-http link elsewhere on as the policy decided', async () => {
+    const { controller } = await setUp(() => 'navigate');
+    await act(() => controller.loadRequest(SITE));
+    expect(props().onShouldStartLoadWithRequest({ url: 'http://other.example/', isTopFrame: true })).toBe(true);
+    expect(mockWebView.commands).toEqual([]);
+  });
+
+  it('sends a pop-up through the policy and opens an allowed one in this web view, keeping its history', async () => {
+    const { controller, calls } = await setUp(policy);
     await act(() => controller.loadRequest(SITE));
     inAct(() => props().onOpenWindow({ nativeEvent: { targetUrl: 'https://external.example/' } }));
-    expect(props().source).toEqual({ uri: SITE });
     inAct(() => props().onOpenWindow({ nativeEvent: { targetUrl: `${SITE}/pay` } }));
-    expect(props().source).toEqual({ uri: `${SITE}/pay` });
+    inAct(() => props().onOpenWindow({ nativeEvent: { targetUrl: 'http://ludinok.example/receipt' } }));
+    expect(calls).toEqual([
+      'request https://external.example/ main=true',
+      `request ${SITE}/pay main=true`,
+      'request http://ludinok.example/receipt main=true',
+    ]);
+    expect(mockWebView.commands).toEqual([`load:${SITE}/pay`, `load:${SITE}/receipt`]);
+    expect(mockWebView.mounts).toBe(1);
+  });
+});
+
+describe('a dead renderer', () => {
+  it('gets a new web view on the page that was on screen, with the same controller and delegate', async () => {
+    const { controller, calls } = await setUp();
+    await act(() => controller.loadRequest(SITE));
+    inAct(() => props().onLoadStart(nav(`${SITE}/orders/15`, true)));
+    calls.length = 0;
+
+    inAct(() => props().onRenderProcessGone({ nativeEvent: { url: `${SITE}/orders/15`, didCrash: false } }));
+    expect(mockWebView.mounts).toBe(2);
+    expect(props().source).toEqual({ uri: `${SITE}/orders/15` });
+    await expect(controller.canGoBack()).resolves.toBe(false);
+
+    // The new web view takes the commands, and its events reach the same delegate.
+    await controller.runJavaScript('x()');
+    expect(mockWebView.commands.at(-1)).toBe('js:x()');
+    inAct(() => props().onLoadStart(nav(`${SITE}/orders/15`)));
+    expect(calls).toEqual([`started ${SITE}/orders/15`]);
   });
 });
 
@@ -236,6 +361,7 @@ describe('JavaScript channels', () => {
     ['the site page', `${SITE}/orders/1`, true],
     ['the site origin alone (message listener)', SITE, true],
     ['the site in upper case', 'HTTPS://LUDINOK.EXAMPLE/', true],
+    ['the www form of the site', 'https://www.ludinok.example/orders', true],
     ['another origin', 'https://evil.example/', false],
     ['a look-alike host', 'https://ludinok.example.evil.example/', false],
     ['user info before another host', 'https://ludinok.example@evil.example/', false],

@@ -1,5 +1,11 @@
 import { getApp } from '@react-native-firebase/app';
-import { onMessage, requestPermission, type RemoteMessage } from '@react-native-firebase/messaging';
+import {
+  getInitialNotification,
+  onMessage,
+  requestPermission,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { FCM_PERMISSION_OPTIONS } from '../../../push/pushRationales';
 import { androidFcm, toFcmMessage } from '../fcmClient';
@@ -10,6 +16,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   onMessage: jest.fn(),
   requestPermission: jest.fn(async () => 1),
+  getInitialNotification: jest.fn(),
 }));
 
 describe('toFcmMessage', () => {
@@ -55,6 +62,39 @@ it('hands foreground messages on mapped and cancels through the library unsubscr
   subscription.cancel();
   expect(received).toEqual([{ data: {} }]);
   expect(unsubscribe).toHaveBeenCalledTimes(1);
+});
+
+describe('getInitialMessage', () => {
+  // React Native's Jest setup has a function where the app holds the state's name.
+  const setAppState = (state: AppStateStatus) =>
+    Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+
+  it('asks for the launch only once the activity has resumed, and maps it', async () => {
+    setAppState('background');
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove };
+    });
+    jest.mocked(getInitialNotification).mockResolvedValueOnce({ fcmOptions: {}, data: { url: '/orders/15' } });
+
+    const initial = androidFcm.getInitialMessage();
+    await Promise.resolve();
+    listeners.forEach((listener) => listener('background'));
+    await Promise.resolve();
+    expect(getInitialNotification).not.toHaveBeenCalled();
+
+    listeners.forEach((listener) => listener('active'));
+    await expect(initial).resolves.toEqual({ data: { url: '/orders/15' } });
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks at once while the app is already active', async () => {
+    setAppState('active');
+    jest.mocked(getInitialNotification).mockResolvedValueOnce(null);
+    await expect(androidFcm.getInitialMessage()).resolves.toBeNull();
+  });
 });
 
 it('passes the permission options on to the library as they are', async () => {
