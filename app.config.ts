@@ -68,6 +68,9 @@ function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig
       ['expo-status-bar', { style: 'light' }],
       ['expo-navigation-bar', { style: 'light', enforceContrast: false }],
       'expo-system-ui',
+      // The system splash until the overlay has drawn: the overlay's background and logo, so a cold start
+      // shows no white window or template icon. 192 dp is the circle Android 12+ shows the icon in.
+      ['expo-splash-screen', { backgroundColor: '#0F172A', image: './assets/logo.jpg', imageWidth: 192 }],
       ...(servicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
       // RuStore's project id, like the Firebase file, is set per deployment at build time.
       ['./modules/rustore-push/app.plugin.js', { projectId: process.env.RUSTORE_PROJECT_ID }],

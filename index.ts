@@ -4,6 +4,10 @@ import { appProcess } from './src/app/appProcess';
 import { createAppRoot } from './src/app/AppRoot';
 import { main } from './src/app/main';
 import { createHost } from './src/platform/host';
+import { holdNativeSplash } from './src/platform/nativeSplash';
+
+// Before anything renders: the system splash stays until the splash overlay has drawn its first frame.
+holdNativeSplash();
 
 const host = createHost();
 const { AppRoot, mountApp } = createAppRoot({ host, process: appProcess });

@@ -55,6 +55,33 @@ const checks: Check[] = [
       t.includes('<item name="android:windowLightStatusBar">false</item>') &&
       t.includes('<item name="android:windowLightNavigationBar">false</item>'),
   },
+  {
+    file: 'app/src/main/res/values/colors.xml',
+    name: 'system splash background 0xFF0F172A',
+    holds: (t) => /<color name="splashscreen_background">#0F172A<\/color>/i.test(t),
+  },
+  {
+    file: 'app/src/main/res/values/styles.xml',
+    name: 'system splash theme with the background colour and the logo',
+    holds: (t) =>
+      t.includes('<item name="windowSplashScreenBackground">@color/splashscreen_background</item>') &&
+      t.includes('<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>'),
+  },
+  {
+    file: 'app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png',
+    name: 'the logo rendered for the system splash',
+    holds: (t) => t.startsWith('\uFFFDPNG'),
+  },
+  {
+    file: 'app/src/main/AndroidManifest.xml',
+    name: 'the launcher activity starts on the system splash theme',
+    holds: (t) => t.includes('android:theme="@style/Theme.App.SplashScreen"'),
+  },
+  {
+    file: 'app/src/main/java/com/ludinok/shell/MainActivity.kt',
+    name: 'the system splash registered on the activity',
+    holds: (t) => t.includes('SplashScreenManager.registerOnActivity(this)'),
+  },
   { file: 'app/build.gradle', name: 'application id', holds: (t) => t.includes("applicationId 'com.ludinok.shell'") },
   ...androidShellChecks(root),
   {

@@ -1,3 +1,6 @@
 // Native modules have no JavaScript side under Jest; the libraries that ship their own mocks use them.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@shopify/react-native-skia', () => require('./skiaMock'));
+require('react-native-reanimated').setUpTests();

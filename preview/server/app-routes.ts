@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname } from 'node:path';
+import { canvasKitFile } from './canvaskit';
 import { notFound, requireMethod } from './http-error';
 import { sendHtml } from './respond';
 import { findFile, isDirectory, serveFile } from './static-files';
@@ -28,6 +29,8 @@ export async function serveApp(
     sendHtml(res, 503, MISSING_BUILD_PAGE);
     return;
   }
+  const canvasKit = canvasKitFile(segments);
+  if (canvasKit) return serveFile(res, canvasKit, { injectHook: false });
   const file = await findFile(appDir, segments);
   if (file) return serveFile(res, file, { injectHook: false });
   const last = segments.at(-1) ?? '';

@@ -1,23 +1,79 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  Easing,
+  type SharedValue,
+  useAnimatedStyle,
+  useDerivedValue,
+  useFrameCallback,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { BACKGROUND_CSS } from '../app/palette';
+import { heldSplashPhase } from '../platform/heldSplashPhase';
+import { hideNativeSplash } from '../platform/nativeSplash';
+import { SplashBackdrop, SplashEmblem } from './splash/skiaViews';
+import { GAP_BELOW_EMBLEM, GAP_BELOW_WORDMARK, SPLASH_FADE_MS, TAGLINE } from './splash/splashLook';
+import { phaseAt, type SplashFrame, splashFrame } from './splash/splashPhase';
+import { SplashWordmark } from './splash/SplashWordmark';
 
 interface Props {
-  /** Opaque while true; once false it lets every touch through to the page beneath. */
+  /** Opaque while true; once false it fades out and lets every touch through to the page beneath. */
   visible: boolean;
 }
 
-/** Covers the page until it has loaded; the animated splash grows here. */
-export function _SolarSplashOverlay({ visible }: Props) {
+const FADE = { duration: SPLASH_FADE_MS, easing: Easing.out(Easing.cubic) };
+
+/**
+ * Covers the page until it has loaded. React builds it when `visible` changes; every animation frame
+ * after that is computed and drawn on the UI thread, so neither the shell page nor this tree renders per
+ * frame.
+ */
+function SolarSplashOverlay({ visible }: Props) {
+  // The first build takes its opacity at once; only later changes of `visible` animate.
+  const opacity = useSharedValue(visible ? 1 : 0);
+  useEffect(() => {
+    opacity.value = withTiming(visible ? 1 : 0, FADE);
+  }, [visible, opacity]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const frame = useSplashFrame();
   return (
-    <View
-      style={[styles.layer, { opacity: visible ? 1 : 0 }]}
-      pointerEvents={visible ? 'auto' : 'none'}
-      testID="layer-splash"
-    />
+    <Animated.View style={[styles.layer, fade]} pointerEvents={visible ? 'auto' : 'none'} testID="layer-splash">
+      <SplashBackdrop />
+      <View style={styles.column}>
+        <SplashEmblem frame={frame} onFirstFrame={hideNativeSplash} />
+        <View style={{ height: GAP_BELOW_EMBLEM }} />
+        <SplashWordmark frame={frame} />
+        <View style={{ height: GAP_BELOW_WORDMARK }} />
+        <Text style={styles.tagline}>{TAGLINE.text}</Text>
+      </View>
+    </Animated.View>
   );
+}
+
+export { SolarSplashOverlay as _SolarSplashOverlay };
+
+/** The frame of the running 3600 ms phase, from the overlay's first frame on, for as long as it exists. */
+function useSplashFrame(): SharedValue<SplashFrame> {
+  const held = heldSplashPhase();
+  const phase = useSharedValue(held ?? 0);
+  useFrameCallback(({ timeSinceFirstFrame }) => {
+    phase.value = phaseAt(timeSinceFirstFrame);
+  }, held === null);
+  return useDerivedValue(() => splashFrame(phase.value));
 }
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, backgroundColor: BACKGROUND_CSS },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tagline: {
+    color: TAGLINE.color,
+    fontSize: TAGLINE.fontSize,
+    fontWeight: TAGLINE.fontWeight,
+    letterSpacing: TAGLINE.letterSpacing,
+    lineHeight: TAGLINE.lineHeight,
+    marginHorizontal: TAGLINE.marginHorizontal,
+    textAlign: 'center',
+  },
 });

@@ -61,6 +61,8 @@ describe('the app in the browser host', () => {
   test('back goes back in the site first, then hints, then a second press within 2 s closes the app', async () => {
     const { page } = session;
     await openApp();
+    // The web view and the splash arrive in the same first render; before it, "no splash" says nothing.
+    await page.waitForSelector('[data-testid="layer-web"] iframe');
     await page.waitForSelector('[data-testid="layer-splash"]', { state: 'detached' });
     await session.site().click('a[href="/client/orders"]');
     await page.waitForFunction(

@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { startAppSession, type AppSession } from './appSession';
+import {
+  emblemCentre,
+  REACT_COMMIT_COUNTER,
+  reactCommits,
+  type Rgb,
+  screenColours,
+  SPLASH_SAMPLER,
+  splashSamples,
+  waitForEmblem,
+} from './splashProbe';
+
+const brightness = ({ r, g, b }: Rgb) => r + g + b;
+/** The ring's colours are all oranges and golds; the backdrop and the disc are dark blue. */
+const isWarm = ({ r, b }: Rgb) => r > 150 && r - b > 50;
+
+describe('the splash overlay in the browser host', () => {
+  let session: AppSession;
+  before(async () => {
+    session = await startAppSession();
+  });
+  after(() => session.close());
+  // The site never answers within a test, so the splash stays up unless a test lets the page load.
+  beforeEach(() => session.siteControl({ offline: false, delayMs: 600_000 }));
+
+  async function openHeldAt(phase: number): Promise<{ x: number; y: number }> {
+    await session.page.goto(`${session.server.origin}/__app/?splashPhase=${phase}`);
+    await waitForEmblem(session.page);
+    return emblemCentre(session.page);
+  }
+
+  test('Skia draws the turning ring, the glow brightest at phase 0.25 and dimmest at 0.75, and the logo', async () => {
+    const { page } = session;
+    // Around the ring: at the top, on the band between disc and ring edge; the glow just outside it;
+    // the logo's roof in the disc, above its centre.
+    const probes = (c: { x: number; y: number }) => [
+      { x: c.x, y: c.y - 101 },
+      { x: c.x, y: c.y - 118 },
+      { x: c.x, y: c.y - 54 },
+    ];
+    const bright = await screenColours(page, probes(await openHeldAt(0.25)));
+    const dim = await screenColours(page, probes(await openHeldAt(0.75)));
+    for (const [ring, , roof] of [bright, dim]) {
+      assert.ok(ring && isWarm(ring), `ring ${JSON.stringify(ring)}`);
+      assert.ok(roof && isWarm(roof), `logo ${JSON.stringify(roof)}`);
+    }
+    assert.ok(brightness(bright[1]!) > brightness(dim[1]!) + 60, `glow ${JSON.stringify([bright[1], dim[1]])}`);
+  });
+
+  test('a logo that cannot be loaded leaves the disc plain', async () => {
+    const { page } = session;
+    await page.route('**/assets/logo*.jpg', (route) => route.abort());
+    try {
+      const centre = await openHeldAt(0.25);
+      const [roof] = await screenColours(page, [{ x: centre.x, y: centre.y - 54 }]);
+      // 0xFF0F172A
+      assert.deepEqual(roof, { r: 0x0f, g: 0x17, b: 0x2a });
+    } finally {
+      await page.unroute('**/assets/logo*.jpg');
+    }
+  });
+
+  test('opaque at once and taking every touch; once hidden, touches reach the page while it fades over about 380 ms', async () => {
+    const { page } = session;
+    const context = await session.browser.newContext({ viewport: page.viewportSize() ?? undefined });
+    const fresh = await context.newPage();
+    try {
+      await fresh.addInitScript(SPLASH_SAMPLER);
+      await session.siteControl({ delayMs: 1500 });
+      await fresh.goto(`${session.server.origin}/__app/`);
+      await fresh.waitForSelector('[data-testid="layer-splash"]');
+      await fresh.waitForSelector('[data-testid="layer-splash"]', { state: 'detached', timeout: 8000 });
+      const samples = await splashSamples(fresh);
+
+      assert.equal(samples[0]?.opacity, 1, 'the first frame of the splash is fully opaque');
+      const shown = samples.filter((s) => s.touchable);
+      assert.ok(shown.length > 0 && shown.every((s) => s.opacity === 1 && s.hitsSplash));
+
+      const fading = samples.filter((s) => !s.touchable);
+      assert.ok(fading.length > 0 && fading.every((s) => !s.hitsSplash), 'touches pass through while it fades');
+      const start = fading[0]!.at;
+      const faded = fading.find((s) => s.opacity === 0);
+      assert.ok(faded, 'the fade reaches 0 before the splash is removed');
+      const fadeMs = faded.at - start;
+      assert.ok(fadeMs > 330 && fadeMs < 460, `the fade took ${fadeMs} ms`);
+      // Ease-out: by half the time it is most of the way down.
+      const halfway = fading.find((s) => s.at - start >= 190);
+      assert.ok(halfway && halfway.opacity < 0.3, `opacity at half time ${halfway?.opacity}`);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('animates without React rendering anything', async () => {
+    const { page } = session;
+    await page.addInitScript(REACT_COMMIT_COUNTER);
+    await page.goto(`${session.server.origin}/__app/`);
+    await waitForEmblem(page);
+    const centre = await emblemCentre(page);
+    const before = await reactCommits(page);
+    const [ringBefore] = await screenColours(page, [{ x: centre.x + 101, y: centre.y }]);
+    await page.waitForTimeout(900);
+    const [ringAfter] = await screenColours(page, [{ x: centre.x + 101, y: centre.y }]);
+    assert.equal(await reactCommits(page), before);
+    assert.notDeepEqual(ringAfter, ringBefore, 'the ring turned meanwhile');
+  });
+});
