@@ -1,38 +1,23 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppContextProvider } from '../../app/AppContext';
-import { AppProcess } from '../../app/appProcess';
-import { VendrikApp } from '../../app/VendrikApp';
-import { createFakeServices } from '../../platform/fake/fakeServices';
-import { _ShellPageState } from '../../shell/ShellPageState';
-import { gestureOf } from '../PushBanner';
+import { gestureOf, PushBanner } from '../PushBanner';
+import type { PushBannerModel } from '../pushBannerModel';
 
 // The icon font loads asynchronously and would update the tree after the test; a plain element stands in.
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 
-const initState = jest.spyOn(_ShellPageState.prototype, 'initState');
+const model = (title: string, body: string): PushBannerModel => ({
+  kind: 'pushBanner',
+  title,
+  body,
+  onTap: () => {},
+  onVerticalDragEnd: () => {},
+});
 
-function renderApp(): _ShellPageState {
-  const services = createFakeServices();
-  services.webViews.holdLoads = true;
-  render(
-    <AppContextProvider
-      value={{ host: { services, WebViewSurface: () => <Text>web</Text> }, process: new AppProcess() }}
-    >
-      <VendrikApp />
-    </AppContextProvider>,
-  );
-  const state = initState.mock.contexts[0];
-  if (!state) throw new Error('no page state');
-  return state;
-}
-
-it('draws the banner in the overlay below the status bar, title on one line and body on two', () => {
+it('lies below the status bar, title on one line and body on two, and slides in from -24', () => {
   jest.useFakeTimers();
-  const state = renderApp();
-  act(() => state._showBanner('Очень длинный заголовок', 'Пять\nстрок\nтекста\nв\nтеле', null));
-  expect(screen.getByTestId('overlay-banner')).toBeTruthy();
+  render(<PushBanner model={model('Очень длинный заголовок', 'Пять\nстрок\nтекста\nв\nтеле')} />);
   expect(StyleSheet.flatten(screen.getByTestId('push-banner').props.style)).toMatchObject({
     position: 'absolute',
     left: 12,
