@@ -7,11 +7,10 @@ import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import type { TokenRecord } from '../../preview/server/site/token-log';
 import { startServer, type RunningServer } from '../../preview/server/server';
 import { launchChromium } from '../../preview/tests/chromium';
-import { grantBeforehand, PHONE_VIEWPORT, type GrantedPermission } from './appSession';
+import { grantBeforehand, PHONE_VIEWPORT, PUSH_PERMISSIONS, type GrantedPermission } from './appSession';
 
 const APP_DIR = resolve(__dirname, '../../dist-web');
 const BANNER = '[data-testid="push-banner"]';
-const BOTH: readonly GrantedPermission[] = ['notification', 'ignoreBatteryOptimizations'];
 
 interface PushStatus {
   fcm: { token: string | null };
@@ -55,7 +54,7 @@ describe('push in the browser host', () => {
    * A fresh install of the app in a phone-sized tab. `granted` lists the permissions answered beforehand;
    * both by default, so that no rationale dialog shows.
    */
-  async function openApp({ granted = BOTH }: { granted?: readonly GrantedPermission[] } = {}): Promise<{
+  async function openApp({ granted = PUSH_PERMISSIONS }: { granted?: readonly GrantedPermission[] } = {}): Promise<{
     page: Page;
     site: () => Frame;
     log: string[];

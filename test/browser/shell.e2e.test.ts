@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { grantBeforehand, recordSplash, splashLog, splashState, startAppSession, type AppSession } from './appSession';
+import { recordSplash, splashLog, splashState, startAppSession, type AppSession } from './appSession';
 
 const EXIT_HINT = 'Нажмите «Назад» ещё раз для выхода';
 
@@ -9,8 +9,6 @@ describe('the app in the browser host', () => {
   let session: AppSession;
   before(async () => {
     session = await startAppSession();
-    // The push set-up's rationale dialogs would cover the splash and take the back presses.
-    await grantBeforehand(session.page, ['notification', 'ignoreBatteryOptimizations']);
   });
   after(() => session.close());
   beforeEach(() => session.siteControl({ offline: false, delayMs: 0 }));
