@@ -4,8 +4,10 @@ import { chromium, type Browser } from 'playwright-core';
 
 const NAMES = ['chromium', 'chromium-browser'];
 
-/** The system's Chromium: `CHROMIUM_PATH`, or the first on PATH. Tests never download a browser of their own. */
-export function chromiumPath(): string {
+export const INSTALL_CHROMIUM = 'sudo apt-get install -y chromium';
+
+/** The system's Chromium: `CHROMIUM_PATH`, or the first on PATH; null when there is none. */
+export function findChromium(): string | null {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
@@ -19,7 +21,14 @@ export function chromiumPath(): string {
       }
     }
   }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  return null;
+}
+
+/** Tests never download a browser of their own. */
+export function chromiumPath(): string {
+  const found = findChromium();
+  if (found === null) throw new Error(`No Chromium found: install it (${INSTALL_CHROMIUM}) or set CHROMIUM_PATH`);
+  return found;
 }
 
 /** Headless; Playwright itself passes --no-sandbox, which Chromium needs when the tests run as root. */

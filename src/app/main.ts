@@ -29,7 +29,16 @@ export async function main({ fcm, systemChrome, log, process, mountApp }: Startu
       process.pendingPath.value = messageUrl(message);
     });
   } catch (error) {
-    log(`Firebase init skipped: ${errorText(error)}`);
+    logSkipped(log, error);
   }
   mountApp();
+}
+
+/** The app mounts whatever happens to the log line. */
+function logSkipped(log: DebugLog, error: unknown): void {
+  try {
+    log(`Firebase init skipped: ${errorText(error)}`);
+  } catch {
+    // Nothing to tell it with; the app goes on without FCM either way.
+  }
 }

@@ -61,6 +61,12 @@ export type GeolocationPromptHandler = (
 /** Answers file URI strings; an empty list cancels the page's file input. */
 export type FileSelectorHandler = (params: FileSelectorParams) => Promise<readonly string[]>;
 
+/**
+ * One message that a page posted on a channel, with the URL of the document that sent it as the host knows
+ * it (on Android possibly only its origin), so the receiver can tell the site's documents from other frames.
+ */
+export type JavaScriptChannelHandler = (message: string, sourceUrl: string) => void;
+
 export interface WebViewController {
   setMixedContentMode(mode: MixedContentMode): Promise<void>;
   setMediaPlaybackRequiresUserGesture(required: boolean): Promise<void>;
@@ -69,7 +75,7 @@ export interface WebViewController {
   enableZoom(enabled: boolean): Promise<void>;
   /** 0xAARRGGBB */
   setBackgroundColor(argb: number): Promise<void>;
-  addJavaScriptChannel(name: string, onMessage: (message: string) => void): Promise<void>;
+  addJavaScriptChannel(name: string, onMessage: JavaScriptChannelHandler): Promise<void>;
   setNavigationDelegate(delegate: NavigationDelegate): Promise<void>;
   /** GET, no headers, no body. Rejects a URI without a scheme. */
   loadRequest(uri: string): Promise<void>;

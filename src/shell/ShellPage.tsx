@@ -47,7 +47,7 @@ export function ShellPage() {
           <View style={StyleSheet.absoluteFill} testID="layer-web">
             <WebViewSurface controller={state._c} />
           </View>
-          {snapshot.offline && <_OfflineView />}
+          {snapshot.offline && <_OfflineView onRetry={() => state._retry()} />}
           {snapshot.showSplash && <_SolarSplashOverlay visible={snapshot.splashVisible} />}
         </View>
       </SafeAreaView>

@@ -5,7 +5,15 @@ import type { PlatformServices } from '../platform/services';
 import type { Permission } from '../platform/permissions';
 import type { Timer } from '../platform/scheduler';
 import type { Subscription } from '../platform/subscription';
-import type { NavigationDecision, NavigationRequest, WebResourceError, WebViewController } from '../platform/webView';
+import type {
+  FileSelectorParams,
+  GeolocationPermissionsRequest,
+  GeolocationPermissionsResponse,
+  NavigationDecision,
+  NavigationRequest,
+  WebResourceError,
+  WebViewController,
+} from '../platform/webView';
 import { AskedPermissionsStore } from '../permissions/askedPermissions';
 import { showRationaleDialog, type RationaleIcon } from '../permissions/rationaleDialog';
 import { requestPermissionWithDialog, type RationaleFlowHost } from '../permissions/rationaleFlow';
@@ -15,6 +23,10 @@ import { BANNER_DURATION_MS } from '../push/pushBannerModel';
 import { PushSetup } from '../push/pushSetup';
 import { siteUrlOf } from '../push/sitePaths';
 import { tokenRegistrationScripts } from '../push/tokenScripts';
+import { FILE_CHANNEL, SAVE_FAILED_TOAST, saveAndShareDocument } from '../web/documentHandOff';
+import { decideNavigation, LAUNCH_FAILED_TOAST } from '../web/navigationPolicy';
+import { PAGE_SCRIPT } from '../web/pageScript';
+import { isSiteDocument } from '../web/siteHosts';
 import { EXIT_HINT, isSecondBackPress } from './backPress';
 import type { Overlay, OverlayEntry } from './overlay/overlay';
 import { SetOnce } from './setOnce';
@@ -134,6 +146,7 @@ export class _ShellPageState {
     void controller.setJavaScriptMode('unrestricted');
     void controller.enableZoom(false);
     void controller.setBackgroundColor(BACKGROUND_COLOR);
+    void controller.addJavaScriptChannel(FILE_CHANNEL, (message, sourceUrl) => this.onFileMessage(message, sourceUrl));
     void controller.setNavigationDelegate({
       onNavigationRequest: (request) => this._onNavigationRequest(request),
       onPageStarted: () => this.onPageStarted(),
@@ -142,12 +155,48 @@ export class _ShellPageState {
       onWebResourceError: (error) => this.onWebResourceError(error),
     });
     void controller.loadRequest(baseUrl);
+    void controller.setOnGeolocationPermissionsShowPrompt((request) => this._onGeolocationPrompt(request));
+    void controller.setOnShowFileSelector((params) => this._onShowFileSelector(params));
     this.c.set(controller);
   }
 
-  /** Every link stays inside until the navigation policy lands. */
-  _onNavigationRequest(_request: NavigationRequest): NavigationDecision {
-    return 'navigate';
+  /** Answered at once: the web view waits for it. A launch it starts runs on by itself. */
+  _onNavigationRequest(request: NavigationRequest): NavigationDecision {
+    const { decision, launch } = decideNavigation(request.url, this.services.baseUrl);
+    if (launch !== undefined) void this._launchExternal(launch);
+    return decision;
+  }
+
+  async _launchExternal(uri: string): Promise<void> {
+    try {
+      await this.services.launcher.openExternal(uri);
+    } catch {
+      this._toast(LAUNCH_FAILED_TOAST);
+    }
+  }
+
+  async _saveAndShare(message: string): Promise<void> {
+    try {
+      await saveAndShareDocument(message, this.services);
+    } catch {
+      this._toast(SAVE_FAILED_TOAST);
+    }
+  }
+
+  /** Refuses until the location rationale is in place. */
+  async _onGeolocationPrompt(_request: GeolocationPermissionsRequest): Promise<GeolocationPermissionsResponse> {
+    return { allow: false, retain: true };
+  }
+
+  /** Cancels every file input until the gallery picker is in place. */
+  async _onShowFileSelector(_params: FileSelectorParams): Promise<readonly string[]> {
+    return [];
+  }
+
+  /** The offline view's button: the view goes at once, and a reload that fails again brings it back. */
+  _retry(): void {
+    this.setState(() => (this._offline = false));
+    void this._c.reload();
   }
 
   /** Opens a path that a tapped notification left behind. */
@@ -291,6 +340,13 @@ export class _ShellPageState {
   private onPageFinished(url: string): void {
     this._currentUrl = url;
     if (!this._offline) this._hideSplash();
+    void this._c.runJavaScript(PAGE_SCRIPT);
+    this._registerPushToken();
+  }
+
+  /** Only the site's own documents may hand files over: a third-party frame must not fill the share sheet. */
+  private onFileMessage(message: string, sourceUrl: string): void {
+    if (isSiteDocument(sourceUrl, this.services.baseUrl)) void this._saveAndShare(message);
   }
 
   private onWebResourceError(error: WebResourceError): void {

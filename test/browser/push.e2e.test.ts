@@ -181,33 +181,28 @@ describe('push in the browser host', () => {
     await untilPath(page, '/chat/7');
   });
 
-  // Needs the page-finished handling to call _registerPushToken, which the web view integration adds.
-  test(
-    'after a login in the app, the site holds both tokens with that session',
-    { todo: 'page-finished registration' },
-    async () => {
-      const { page, site, log } = await openApp();
-      await untilSetUpReachedRuStore(log);
-      await site().evaluate(() => location.assign('/login'));
-      await untilPath(page, '/login');
-      await site().fill('#name', 'Анна');
-      await site().click('button[type="submit"]');
-      await untilPath(page, '/client/orders');
-      const session = await site().evaluate(
-        async () => ((await (await fetch('/api/me')).json()) as { session: string }).session,
-      );
-      const status = await push<PushStatus>('status');
-      let records: TokenRecord[] = [];
-      for (let i = 0; i < 50; i += 1) {
-        records = (await (await fetch(`${server.origin}/api/registered_tokens`)).json()) as TokenRecord[];
-        if (records.some((r) => r.session === session && r.platform === 'rustore')) break;
-        await new Promise((r) => setTimeout(r, 100));
-      }
-      const mine = records.filter((r) => r.session === session).map((r) => [r.platform, r.token]);
-      assert.deepEqual(mine.slice(0, 2), [
-        ['android', status.fcm.token],
-        ['rustore', status.rustore.token],
-      ]);
-    },
-  );
+  test('after a login in the app, the site holds both tokens with that session', async () => {
+    const { page, site, log } = await openApp();
+    await untilSetUpReachedRuStore(log);
+    await site().evaluate(() => location.assign('/login'));
+    await untilPath(page, '/login');
+    await site().fill('#name', 'Анна');
+    await site().click('button[type="submit"]');
+    await untilPath(page, '/client/orders');
+    const session = await site().evaluate(
+      async () => ((await (await fetch('/api/me')).json()) as { session: string }).session,
+    );
+    const status = await push<PushStatus>('status');
+    let records: TokenRecord[] = [];
+    for (let i = 0; i < 50; i += 1) {
+      records = (await (await fetch(`${server.origin}/api/registered_tokens`)).json()) as TokenRecord[];
+      if (records.some((r) => r.session === session && r.platform === 'rustore')) break;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    const mine = records.filter((r) => r.session === session).map((r) => [r.platform, r.token]);
+    assert.deepEqual(mine.slice(0, 2), [
+      ['android', status.fcm.token],
+      ['rustore', status.rustore.token],
+    ]);
+  });
 });

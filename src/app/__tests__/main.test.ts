@@ -36,6 +36,37 @@ describe('start-up', () => {
     },
   );
 
+  it.each<[string, unknown, string]>([
+    ['an object without a prototype', Object.create(null), 'Firebase init skipped: [object Object]'],
+    [
+      'a value whose toString throws',
+      {
+        toString: () => {
+          throw new Error('no text');
+        },
+      },
+      'Firebase init skipped: [object Object]',
+    ],
+    ['a string', 'offline', 'Firebase init skipped: offline'],
+    ['an error without a message', new TypeError(), 'Firebase init skipped: TypeError'],
+  ])('a start-up failure with %s is logged and the app still mounts', async (_case, thrown, line) => {
+    const { services, order } = await start((s) => jest.spyOn(s.fcm, 'initializeApp').mockRejectedValue(thrown));
+    expect(services.logLines).toEqual([line]);
+    expect(order).toEqual(['mounted, pendingPath=null']);
+  });
+
+  it('mounts when the log line itself fails', async () => {
+    const process = new AppProcess();
+    const services = createFakeServices();
+    services.fcm.recorder.failOn('initializeApp', new Error('boom'));
+    const mountApp = jest.fn();
+    const log = () => {
+      throw new Error('console gone');
+    };
+    await main({ fcm: services.fcm, systemChrome: services.systemChrome, log, process, mountApp });
+    expect(mountApp).toHaveBeenCalledTimes(1);
+  });
+
   it('colours both bars before anything else, light icons on the dark background', async () => {
     const { services } = await start();
     expect(services.systemChrome.recorder.methods()).toEqual(['setSystemBarStyle']);

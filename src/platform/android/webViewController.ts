@@ -3,6 +3,7 @@ import {
   hasScheme,
   type FileSelectorHandler,
   type GeolocationPromptHandler,
+  type JavaScriptChannelHandler,
   type JavaScriptMode,
   type MixedContentMode,
   type NavigationDelegate,
@@ -88,7 +89,7 @@ export class AndroidWebViewController implements WebViewController {
   private view: WebViewHandle | null = null;
   private pending: ((view: WebViewHandle) => void)[] = [];
   private delegate: NavigationDelegate | undefined;
-  private readonly channels = new Map<string, (message: string) => void>();
+  private readonly channels = new Map<string, JavaScriptChannelHandler>();
   private readonly geolocation = new GeolocationDecisions();
   /** Kept for the contract only: the library always opens its own chooser for a file input. */
   private fileSelectorHandler: FileSelectorHandler | undefined;
@@ -142,7 +143,7 @@ export class AndroidWebViewController implements WebViewController {
     this.update({ backgroundColor: argbToColor(argb) });
   }
 
-  async addJavaScriptChannel(name: string, onMessage: (message: string) => void): Promise<void> {
+  async addJavaScriptChannel(name: string, onMessage: JavaScriptChannelHandler): Promise<void> {
     this.channels.set(name, onMessage);
     this.refreshPageScript();
   }
@@ -260,7 +261,7 @@ export class AndroidWebViewController implements WebViewController {
     const origin = originOf(url);
     if (origin === null || !this.site.includes(origin)) return;
     const message = parseBridgeMessage(data);
-    if (message?.kind === 'channel') this.channels.get(message.channel)?.(message.text);
+    if (message?.kind === 'channel') this.channels.get(message.channel)?.(message.text, url);
     if (message?.kind === 'geolocation') this.answerGeolocation(origin, message.request);
   }
 

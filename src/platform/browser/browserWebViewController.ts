@@ -2,6 +2,7 @@ import {
   hasScheme,
   type FileSelectorHandler,
   type GeolocationPromptHandler,
+  type JavaScriptChannelHandler,
   type JavaScriptMode,
   type MixedContentMode,
   type NavigationDecision,
@@ -38,7 +39,7 @@ export class BrowserWebViewController implements WebViewController, AttachTarget
    * would also remove the hook that carries the navigation delegate and the channels.
    */
   readonly settings: WebViewSettings = {};
-  private readonly channels = new Map<string, (message: string) => void>();
+  private readonly channels = new Map<string, JavaScriptChannelHandler>();
   private readonly geolocation = new GeolocationDecisions();
   private delegate: NavigationDelegate | undefined;
   private fileSelectorHandler: FileSelectorHandler | undefined;
@@ -132,7 +133,7 @@ export class BrowserWebViewController implements WebViewController, AttachTarget
     this.applyBackground();
   }
 
-  async addJavaScriptChannel(name: string, onMessage: (message: string) => void): Promise<void> {
+  async addJavaScriptChannel(name: string, onMessage: JavaScriptChannelHandler): Promise<void> {
     this.channels.set(name, onMessage);
     const win = this.readableWindow();
     if (win && win.location.origin === this.options.siteOrigin) installChannel(win, name, onMessage);

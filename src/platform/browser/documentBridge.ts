@@ -1,10 +1,11 @@
 import { installFileInputStandIn, type FileChooser } from './fileInputStandIn';
 import { installGeolocationStandIn, type GeolocationGate } from './geolocationStandIn';
+import type { JavaScriptChannelHandler } from '../webView';
 import { closestElement } from './pageRealm';
 
 /** What a page's document reaches of its controller. */
 export interface BridgeEndpoint {
-  readonly channels: ReadonlyMap<string, (message: string) => void>;
+  readonly channels: ReadonlyMap<string, JavaScriptChannelHandler>;
   /** Called for every navigation the document starts, before it happens. */
   onNavigate(event: NavigateEvent): void;
   /** A new window the page asked for, by window.open or a target=_blank link. */
@@ -39,8 +40,9 @@ export function installDocumentBridge(
   return true;
 }
 
-export function installChannel(win: Window, name: string, onMessage: (message: string) => void): void {
-  const channel = { postMessage: (message: unknown) => onMessage(String(message)) };
+/** The channel object belongs to one document, so the sender is that document, read when it posts. */
+export function installChannel(win: Window, name: string, onMessage: JavaScriptChannelHandler): void {
+  const channel = { postMessage: (message: unknown) => onMessage(String(message), win.location.href) };
   Object.defineProperty(win, name, { value: channel, configurable: true, writable: false, enumerable: false });
 }
 

@@ -71,11 +71,6 @@ export class MemoryFileStore implements FileStore {
     this.files.set(to, { bytes: file.bytes, mimeType: file.mimeType });
   }
 
-  async size(path: string): Promise<number> {
-    await this.ready;
-    return this.stored(path).bytes.byteLength;
-  }
-
   /** One URL per content: rewriting the file revokes the old URL. */
   blobUrl(path: string): string {
     const file = this.stored(path);

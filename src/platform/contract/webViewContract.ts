@@ -76,10 +76,14 @@ export function webViewContractCases(harness: WebViewHarness): ContractCase[] {
 
   const cases: ContractCase[] = [
     withView(
-      'a channel added before the load is there for the page first script, and carries large messages whole',
+      'a channel added before the load is there for the page first script, and carries large messages whole with their sender',
       async (controller) => {
         const received: string[] = [];
-        await controller.addJavaScriptChannel('ShellProbe', (message) => received.push(message));
+        const senders: string[] = [];
+        await controller.addJavaScriptChannel('ShellProbe', (message, sourceUrl) => {
+          received.push(message);
+          senders.push(sourceUrl);
+        });
         const log = await record(controller);
         await controller.loadRequest(harness.firstScriptPageUrl());
         await log.waitFor(`finished ${harness.firstScriptPageUrl()}`);
@@ -93,6 +97,7 @@ export function webViewContractCases(harness: WebViewHarness): ContractCase[] {
         await waitUntil(() => received.length === 2, 'both messages');
         checkEqual(received[0], 'привет', 'first message');
         check(received[1] === large, `the large message arrived with ${received[1]?.length} characters`);
+        checkEqual(senders[0], harness.firstScriptPageUrl(), 'the sending document');
       },
     ),
 

@@ -2,6 +2,7 @@ import {
   hasScheme,
   type FileSelectorHandler,
   type GeolocationPromptHandler,
+  type JavaScriptChannelHandler,
   type JavaScriptMode,
   type MixedContentMode,
   type NavigationDelegate,
@@ -19,7 +20,7 @@ import { CallRecorder } from './callRecorder';
  */
 export class FakeWebViewController implements WebViewController {
   readonly recorder = new CallRecorder();
-  readonly channels = new Map<string, (message: string) => void>();
+  readonly channels = new Map<string, JavaScriptChannelHandler>();
   readonly scripts: string[] = [];
   readonly failingUrls = new Set<string>();
   holdLoads = false;
@@ -68,7 +69,7 @@ export class FakeWebViewController implements WebViewController {
     this.settings.backgroundColor = argb;
   }
 
-  async addJavaScriptChannel(name: string, onMessage: (message: string) => void): Promise<void> {
+  async addJavaScriptChannel(name: string, onMessage: JavaScriptChannelHandler): Promise<void> {
     this.recorder.enter('addJavaScriptChannel', name);
     this.channels.set(name, onMessage);
   }
@@ -124,11 +125,11 @@ export class FakeWebViewController implements WebViewController {
     return decision;
   }
 
-  /** The page posts on a channel, as `window[name].postMessage(text)` would. */
-  postFromPage(channel: string, message: string): void {
+  /** A document posts on a channel, as `window[name].postMessage(text)` would; by default the page on screen. */
+  postFromPage(channel: string, message: string, sourceUrl = this.currentUrl ?? 'about:blank'): void {
     const handler = this.channels.get(channel);
     if (!handler) throw new Error(`No JavaScript channel named ${channel}`);
-    handler(message);
+    handler(message, sourceUrl);
   }
 
   emitPageStarted(url: string): void {

@@ -18,6 +18,7 @@ it('runs after the first frame: rationale, FCM, RuStore, registration on a clien
     services.permissions.answers.set('notification', 'granted');
   });
   shell.web.emitPageFinished('https://ludinok.example/client/orders');
+  shell.web.scripts.length = 0; // the page script; no tokens are known yet
   shell.services.scheduler.drawFrame();
   await idle();
   expect(openDialog(shell)?.dialog.title).toBe('Push-уведомления о заказах');

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppProcess } from '../../app/appProcess';
@@ -43,6 +43,21 @@ describe('ShellPage', () => {
     expect(layerIds()).toEqual(['layer-web', 'layer-offline', 'layer-splash']);
     expect(screen.getByTestId('layer-splash').props.pointerEvents).toBe('none');
     expect(within(screen.getByTestId('layer-web')).getByText('web view')).toBeTruthy();
+  });
+
+  it('shows the offline texts and the retry button, which removes the view and reloads the page', () => {
+    const { web } = renderShell();
+    act(() => {
+      web.emitPageStarted('https://ludinok.example/');
+      web.emitError();
+    });
+    const offline = within(screen.getByTestId('layer-offline'));
+    expect(offline.getByText('icon:wifi-off')).toBeTruthy();
+    expect(offline.getByText('Нет связи с сервером')).toBeTruthy();
+    expect(offline.getByText('Проверьте интернет и повторите попытку.')).toBeTruthy();
+    fireEvent.press(offline.getByText('Повторить'));
+    expect(screen.queryByTestId('layer-offline')).toBeNull();
+    expect(web.recorder.methods().at(-1)).toBe('reload');
   });
 
   it('starts with the splash opaque over the web view and drops it 420 ms after the first page', () => {
