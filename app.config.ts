@@ -40,8 +40,9 @@ function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig
       package: 'com.ludinok.shell',
       // The shell resizes above the keyboard itself: edge-to-edge windows are not resized by the system.
       softwareKeyboardLayoutMode: 'resize',
-      // Only what the shell uses; the libraries' own manifests add theirs (vibration for haptics). Location is
-      // asked for both ways, as Android 12+ lets the user give only the approximate one.
+      // Only what the shell uses; the libraries' own manifests add theirs (vibration for haptics). Android 13+
+      // shows no notification prompt for an undeclared POST_NOTIFICATIONS, and no push library declares it.
+      // Location is asked for both ways, as Android 12+ lets the user give only the approximate one.
       permissions: [
         'android.permission.ACCESS_FINE_LOCATION',
         'android.permission.ACCESS_COARSE_LOCATION',
@@ -77,6 +78,8 @@ function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig
       // shows no white window or template icon. 192 dp is the circle Android 12+ shows the icon in.
       ['expo-splash-screen', { backgroundColor: '#0F172A', image: './assets/logo.jpg', imageWidth: 192 }],
       ...(servicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+      // RuStore's project id, like the Firebase file, is set per deployment at build time.
+      ['./modules/rustore-push/app.plugin.js', { projectId: process.env.RUSTORE_PROJECT_ID }],
     ],
     extra: {
       baseUrl,

@@ -22,7 +22,7 @@ const WEBVIEW_JAVA = `${WEBVIEW}/android/src/main/java/com/reactnativecommunity/
 const DEFAULTS_MODULE = 'modules/notification-defaults/android/src/main';
 const FCM = 'com.google.firebase.messaging';
 
-interface LinkedLibrary {
+export interface LinkedLibrary {
   name: string;
   sourceDir: string;
   packages: readonly string[];
@@ -40,7 +40,7 @@ function json<T>(root: string, args: string[]): T {
 }
 
 /** The Android libraries the generated project links, from the commands its settings.gradle runs. */
-function linkedLibraries(root: string): LinkedLibrary[] {
+export function linkedLibraries(root: string): LinkedLibrary[] {
   const expo = json<ResolvedExpoModules>(root, [
     'expo-modules-autolinking',
     'resolve',

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { androidShellChecks, type Check } from './androidShellChecks';
+import { pushChecks } from './pushChecks';
 
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 const root = path.resolve(__dirname, '..');
@@ -104,6 +105,7 @@ const checks: Check[] = [
     name: 'Google services applied only with a google-services.json',
     holds: (t) => t.includes('com.google.gms.google-services') === hasGoogleServices(),
   },
+  ...pushChecks(root),
 ];
 
 const localModules = ['com.ludinok.batteryoptimization.BatteryOptimizationModule'];

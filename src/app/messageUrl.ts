@@ -1,9 +1,14 @@
 import type { FcmMessage } from '../platform/fcm';
 
+/** A data value of a push message in its text form, or null when the key is absent. */
+export function dataText(data: Readonly<Record<string, unknown>>, key: string): string | null {
+  const value = data[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
 /** The "url" of a message's data in its text form, or null when there is none. */
 export function messageUrl(message: FcmMessage): string | null {
-  const url = message.data['url'];
-  if (url === undefined || url === null) return null;
-  if (typeof url === 'object') return JSON.stringify(url);
-  return String(url);
+  return dataText(message.data, 'url');
 }

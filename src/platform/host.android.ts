@@ -9,7 +9,7 @@ import { androidHaptics } from './android/haptics';
 import { androidImagePicker } from './android/imagePicker';
 import { readPageFile } from './android/pageFiles';
 import { androidPermissions } from './android/permissionService';
-import { ruStoreUnavailable } from './android/ruStoreUnavailable';
+import { androidRuStore } from './android/ruStoreClient';
 import { androidShareSheet } from './android/shareSheet';
 import { createSystemChrome } from './android/systemChrome';
 import { AndroidWebViewFactory } from './android/webViewController';
@@ -23,9 +23,10 @@ export function createHost(): Host {
   return {
     services: {
       baseUrl: siteBaseUrl(Constants.expoConfig?.extra),
+      developmentBuild: __DEV__,
       webViews: new AndroidWebViewFactory(timerScheduler, readPageFile),
       fcm: androidFcm,
-      ruStore: ruStoreUnavailable,
+      ruStore: androidRuStore,
       permissions: androidPermissions,
       launcher: androidLauncher,
       shareSheet: androidShareSheet,

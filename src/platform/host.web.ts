@@ -36,6 +36,7 @@ export function createHost(): Host {
   return {
     services: {
       baseUrl: origin,
+      developmentBuild: __DEV__,
       webViews: new BrowserWebViewFactory({
         siteOrigin: origin,
         resolveFileUri: fileUriResolver(fileStore),

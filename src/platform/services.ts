@@ -18,6 +18,8 @@ import type { WebViewFactory } from './webView';
 export interface PlatformServices {
   /** The https origin of the platform's site. */
   baseUrl: string;
+  /** A development build may print device credentials (push tokens) in its log; a release build never. */
+  developmentBuild: boolean;
   webViews: WebViewFactory;
   fcm: FcmClient;
   ruStore: RuStoreClient;

@@ -1,5 +1,6 @@
 import type { AppProcess } from '../app/appProcess';
 import { BACKGROUND_COLOR } from '../app/palette';
+import type { FcmMessage } from '../platform/fcm';
 import type { PlatformServices } from '../platform/services';
 import type { Permission } from '../platform/permissions';
 import type { Timer } from '../platform/scheduler';
@@ -16,6 +17,12 @@ import type {
 import { AskedPermissionsStore } from '../permissions/askedPermissions';
 import { showRationaleDialog, type RationaleIcon } from '../permissions/rationaleDialog';
 import { requestPermissionWithDialog, type RationaleFlowHost } from '../permissions/rationaleFlow';
+import { bannerContent } from '../push/bannerContent';
+import { takePendingPath } from '../push/deepLinks';
+import { BANNER_DURATION_MS } from '../push/pushBannerModel';
+import { PushSetup } from '../push/pushSetup';
+import { siteUrlOf } from '../push/sitePaths';
+import { tokenRegistrationScripts } from '../push/tokenScripts';
 import { chooseGalleryPictures } from '../web/fileSelector';
 import { answerGeolocationPrompt, LOCATION_RATIONALE } from '../web/geolocationPrompt';
 import { FILE_CHANNEL, SAVE_FAILED_TOAST, saveAndShareDocument } from '../web/documentHandOff';
@@ -64,6 +71,7 @@ export class _ShellPageState {
   private readonly openPending = () => this._openPending();
   private readonly asked: AskedPermissionsStore;
   private readonly rationaleHost: RationaleFlowHost;
+  private readonly push: PushSetup;
 
   constructor(
     private readonly services: PlatformServices,
@@ -80,6 +88,7 @@ export class _ShellPageState {
       showDialog: (dialog) => showRationaleDialog(overlay, dialog),
       toast: (message) => this._toast(message),
     };
+    this.push = new PushSetup(this, services, process);
     this.snapshot = this.takeSnapshot();
   }
 
@@ -186,20 +195,64 @@ export class _ShellPageState {
     return chooseGalleryPictures(this.services.imagePicker, params);
   }
 
-  /** Registers the push tokens with the site from the page on screen; filled in with the push services. */
-  _registerPushToken(): void {}
-
   /** The offline view's button: the view goes at once, and a reload that fails again brings it back. */
   _retry(): void {
     this.setState(() => (this._offline = false));
     void this._c.reload();
   }
 
-  /** Opens a path that a tapped notification left behind; the deep-link handling fills it in. */
-  _openPending(): void {}
+  /** Opens a path that a tapped notification left behind. */
+  _openPending(): void {
+    this.loadSitePath(takePendingPath(this.process.pendingPath));
+  }
 
-  /** The push set-up behind its rationale dialogs; filled in with the push services. */
-  async _initPushWithRationale(): Promise<void> {}
+  /** Has the page register the known push tokens with the site, under the logged-in user's cookies. */
+  _registerPushToken(): void {
+    const tokens = { fcm: this._fcmToken, ruStore: this._ruStoreToken };
+    for (const script of tokenRegistrationScripts(this._currentUrl, this.services.baseUrl, tokens)) {
+      void this._c.runJavaScript(script);
+    }
+  }
+
+  /** The listener of FCM's foreground messages. */
+  _showInAppPushBanner(message: FcmMessage): void {
+    const { title, body, url } = bannerContent(message);
+    this._showBanner(title, body, url);
+  }
+
+  /** One banner at a time: a new one replaces the one on screen at once and gets its own 5 s. */
+  _showBanner(title: string, body: string, url: string | null): void {
+    if (!this.mounted) return;
+    this.services.haptics.mediumImpact().catch(() => {});
+    this._bannerTimer?.cancel();
+    this._bannerEntry?.remove();
+    this._bannerEntry = this.overlay.insert('banner', {
+      kind: 'pushBanner',
+      title,
+      body,
+      onTap: () => {
+        this._dismissPushBanner();
+        this.loadSitePath(url);
+      },
+      onVerticalDragEnd: () => this._dismissPushBanner(),
+    });
+    this._bannerTimer = this.services.scheduler.timer(BANNER_DURATION_MS, () => this._dismissPushBanner());
+  }
+
+  _dismissPushBanner(): void {
+    this._bannerTimer?.cancel();
+    this._bannerEntry?.remove();
+    this._bannerEntry = null;
+  }
+
+  /** Once per page, after its first frame: both push services behind the notification rationale. */
+  _initPushWithRationale(): Promise<void> {
+    return this.push.initPushWithRationale();
+  }
+
+  _initRuStorePush(): Promise<void> {
+    return this.push.initRuStorePush();
+  }
 
   _hideSplash({ force = false }: { force?: boolean } = {}): void {
     if (!this._splashVisible || !this._showSplash) return;
@@ -270,6 +323,12 @@ export class _ShellPageState {
   _toast(message: string): void {
     if (!this.mounted) return;
     this.toasts.show(message);
+  }
+
+  /** Anything that is not a site path opens nothing. */
+  private loadSitePath(path: string | null): void {
+    const url = siteUrlOf(this.services.baseUrl, path);
+    if (url !== null) void this._c.loadRequest(url);
   }
 
   private onPageStarted(): void {

@@ -28,6 +28,9 @@ export async function startAppSession(options: Omit<ServerOptions, 'appDir' | 'p
   const browser = await launchChromium();
   const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
   page.on('pageerror', (error) => console.error('page error:', error.message));
+  // As on a phone where the user allowed push earlier: the set-up's rationale dialogs would otherwise cover
+  // the screen under test and take its back presses.
+  await grantBeforehand(page);
   return {
     server,
     browser,
@@ -79,4 +82,22 @@ export function splashLog(page: Page): Promise<{ state: SplashState; at: number 
 export async function splashState(page: Page): Promise<SplashState> {
   const log = await splashLog(page);
   return log[log.length - 1]?.state ?? 'gone';
+}
+
+export type GrantedPermission = 'notification' | 'ignoreBatteryOptimizations' | 'location';
+
+/** The two the push set-up asks for after the first frame. */
+export const PUSH_PERMISSIONS: readonly GrantedPermission[] = ['notification', 'ignoreBatteryOptimizations'];
+
+/**
+ * Answers permissions as granted before the app starts, as on a phone where the user allowed them earlier:
+ * their rationale dialogs then stay away.
+ */
+export async function grantBeforehand(
+  page: Page,
+  permissions: readonly GrantedPermission[] = PUSH_PERMISSIONS,
+): Promise<void> {
+  await page.addInitScript((granted) => {
+    for (const permission of granted) localStorage.setItem(`shell.permission.${permission}`, 'granted');
+  }, permissions);
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { startAppSession, type AppSession } from './appSession';
+import { grantBeforehand, startAppSession, type AppSession } from './appSession';
 import {
   emblemCentre,
   REACT_COMMIT_COUNTER,
@@ -68,6 +68,7 @@ describe('the splash overlay in the browser host', () => {
     const context = await session.browser.newContext({ viewport: page.viewportSize() ?? undefined });
     const fresh = await context.newPage();
     try {
+      await grantBeforehand(fresh);
       await fresh.addInitScript(SPLASH_SAMPLER);
       await session.siteControl({ delayMs: 1500 });
       await fresh.goto(`${session.server.origin}/__app/`);

@@ -73,10 +73,11 @@ export const androidFcm: FcmClient = {
     const unsubscribe = onMessage(getMessaging(), (message) => listener(toFcmMessage(message)));
     return { cancel: unsubscribe };
   },
-  // The options are Apple's: on Android this resolves as authorised without a prompt. The notification
+  // On Android the library resolves as authorised without a prompt and reads no option (its lib/index.ts);
+  // the options still go through, so the request is the same one on every platform. The notification
   // permission itself is asked through the permission service.
-  async requestPermission(_options) {
-    await requestPermission(getMessaging());
+  async requestPermission(options) {
+    await requestPermission(getMessaging(), options);
   },
   getToken: () => getToken(getMessaging()),
   onTokenRefresh(listener) {

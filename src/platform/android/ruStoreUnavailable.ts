@@ -1,8 +1,8 @@
 import type { RuStoreClient } from '../ruStore';
 
-/** This build has no RuStore SDK module, so there is no token and nothing will ever call back. */
+/** A binary without the rustore-push module, so there is no token and nothing will ever call back. */
 export const ruStoreUnavailable: RuStoreClient = {
-  // Nothing is kept: no message or token can arrive without the SDK.
+  // Nothing is kept: no message or token can arrive without the module.
   attachCallbacks: () => {},
   getToken: () => Promise.reject(new Error('RuStore push is not available in this build')),
 };

@@ -39,6 +39,7 @@ export function createFakeServices(baseUrl = 'https://ludinok.example'): FakeSer
   const logLines: string[] = [];
   return {
     baseUrl,
+    developmentBuild: true,
     webViews: new FakeWebViewFactory(),
     fcm: new FakeFcmClient(),
     ruStore: new FakeRuStoreClient(),

@@ -2,12 +2,15 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RationaleDialogView } from '../../permissions/RationaleDialogView';
+import { PushBanner } from '../../push/PushBanner';
 import type { Overlay, OverlayItem } from './overlay';
 
 function OverlayItemView({ item }: { item: OverlayItem }) {
   switch (item.content.kind) {
     case 'rationale':
       return <RationaleDialogView content={item.content} />;
+    case 'pushBanner':
+      return <PushBanner model={item.content} />;
   }
 }
 

@@ -1,3 +1,4 @@
+import type { RationaleDialogContent } from '../../permissions/rationaleDialog';
 import { createShell, settle } from '../../test-support/shellHarness';
 
 async function locationRequest(shell: ReturnType<typeof createShell>) {
@@ -6,14 +7,18 @@ async function locationRequest(shell: ReturnType<typeof createShell>) {
   return answer;
 }
 
+function dialogs(shell: ReturnType<typeof createShell>): RationaleDialogContent[] {
+  return shell.overlay.getSnapshot().flatMap((item) => (item.content.kind === 'rationale' ? [item.content] : []));
+}
+
 function dialogTitles(shell: ReturnType<typeof createShell>): string[] {
-  return shell.overlay.getSnapshot().map((item) => item.content.dialog.title);
+  return dialogs(shell).map((content) => content.dialog.title);
 }
 
 function answerDialog(shell: ReturnType<typeof createShell>, answer: boolean | undefined): void {
-  const [item] = shell.overlay.getSnapshot();
-  if (!item) throw new Error('No dialog is open');
-  item.content.close(answer);
+  const [content] = dialogs(shell);
+  if (!content) throw new Error('No dialog is open');
+  content.close(answer);
 }
 
 describe('the location prompt', () => {
@@ -36,7 +41,7 @@ describe('the location prompt', () => {
     const answer = locationRequest(shell);
     await settle();
     expect(dialogTitles(shell)).toEqual(['Доступ к геолокации']);
-    expect(shell.overlay.getSnapshot()[0]?.content.dialog).toEqual({
+    expect(dialogs(shell)[0]?.dialog).toEqual({
       confirmLabel: 'Разрешить геолокацию',
       message:
         'Геолокация нужна, чтобы показывать ближайшие заказы рядом с вами и точное расстояние до клиента на карте.',

@@ -1,7 +1,13 @@
 import { getApp } from '@react-native-firebase/app';
-import { getInitialNotification, onMessage, type RemoteMessage } from '@react-native-firebase/messaging';
+import {
+  getInitialNotification,
+  onMessage,
+  requestPermission,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { FCM_PERMISSION_OPTIONS } from '../../../push/pushRationales';
 import { androidFcm, toFcmMessage } from '../fcmClient';
 
 // React Native Firebase ships no Jest mock.
@@ -9,6 +15,7 @@ jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   onMessage: jest.fn(),
+  requestPermission: jest.fn(async () => 1),
   getInitialNotification: jest.fn(),
 }));
 
@@ -88,4 +95,9 @@ describe('getInitialMessage', () => {
     jest.mocked(getInitialNotification).mockResolvedValueOnce(null);
     await expect(androidFcm.getInitialMessage()).resolves.toBeNull();
   });
+});
+
+it('passes the permission options on to the library as they are', async () => {
+  await androidFcm.requestPermission(FCM_PERMISSION_OPTIONS);
+  expect(jest.mocked(requestPermission).mock.calls).toEqual([[{}, FCM_PERMISSION_OPTIONS]]);
 });

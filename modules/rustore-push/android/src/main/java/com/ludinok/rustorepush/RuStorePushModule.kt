@@ -1,0 +1,46 @@
+package com.ludinok.rustorepush
+
+import expo.modules.kotlin.Promise
+import expo.modules.kotlin.modules.Module
+import expo.modules.kotlin.modules.ModuleDefinition
+import ru.rustore.sdk.core.tasks.OnCompleteListener
+import ru.rustore.sdk.pushclient.RuStorePushClient
+
+private const val NEW_TOKEN = "onNewToken"
+private const val MESSAGE_RECEIVED = "onMessageReceived"
+
+class RuStorePushModule : Module() {
+  override fun definition() = ModuleDefinition {
+    Name("RuStorePush")
+
+    Events(NEW_TOKEN, MESSAGE_RECEIVED)
+
+    OnStartObserving(NEW_TOKEN) {
+      RuStorePushEvents.listenToTokens { token -> sendEvent(NEW_TOKEN, mapOf("token" to token)) }
+    }
+    OnStopObserving(NEW_TOKEN) { RuStorePushEvents.listenToTokens(null) }
+    OnStartObserving(MESSAGE_RECEIVED) {
+      RuStorePushEvents.listenToMessages { message -> sendEvent(MESSAGE_RECEIVED, message) }
+    }
+    OnStopObserving(MESSAGE_RECEIVED) { RuStorePushEvents.listenToMessages(null) }
+
+    // Both branches end in Unit, so the DSL's reified result type is Unit (ObjectDefinitionBuilder.kt).
+    AsyncFunction("getToken") { promise: Promise ->
+      val failure = RuStorePushSetup.failure
+      if (failure != null) promise.reject("ERR_RUSTORE_INIT", failure, null) else requestToken(promise)
+    }
+  }
+
+  private fun requestToken(promise: Promise) {
+    // As RuStore's own Flutter plugin asks for it: a task with one completion listener.
+    RuStorePushClient.getToken().addOnCompleteListener(object : OnCompleteListener<String> {
+      override fun onSuccess(result: String) {
+        promise.resolve(result)
+      }
+
+      override fun onFailure(throwable: Throwable) {
+        promise.reject("ERR_RUSTORE_TOKEN", throwable.message ?: throwable.toString(), throwable)
+      }
+    })
+  }
+}

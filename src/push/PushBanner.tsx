@@ -1,0 +1,103 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useMemo, useRef } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, Text, View, type PanResponderGestureState } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { argbToColor } from '../platform/color';
+import type { PushBannerModel } from './pushBannerModel';
+
+const ACCENT = argbToColor(0xffff7a18);
+const SURFACE = argbToColor(0xff141b29);
+const MUTED_TEXT = argbToColor(0xffcbd5e1);
+const BADGE = argbToColor(0x2eff7a18); // the accent at 18 %
+const CHEVRON = argbToColor(0x8affffff); // white at 54 %
+const SHADOW = argbToColor(0x88000000);
+
+const SLIDE_FROM = -24;
+const SLIDE_MS = 260;
+/** Movement below this is a tap, as a finger never lies perfectly still. */
+const TOUCH_SLOP = 10;
+
+type Gesture = 'tap' | 'verticalDrag' | 'horizontalDrag';
+
+export function gestureOf({ dx, dy }: Pick<PanResponderGestureState, 'dx' | 'dy'>): Gesture {
+  if (Math.abs(dx) < TOUCH_SLOP && Math.abs(dy) < TOUCH_SLOP) return 'tap';
+  return Math.abs(dy) >= Math.abs(dx) ? 'verticalDrag' : 'horizontalDrag';
+}
+
+/**
+ * The in-app push banner: a card that slides in below the status bar. One responder takes the whole
+ * touch and decides at its end, so a drag never also counts as a tap.
+ */
+export function PushBanner({ model }: { model: PushBannerModel }) {
+  const { top } = useSafeAreaInsets();
+  const offset = useRef(new Animated.Value(SLIDE_FROM)).current;
+
+  useEffect(() => {
+    const slide = Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [offset]);
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onPanResponderRelease: (_event, gesture) => {
+          const kind = gestureOf(gesture);
+          if (kind === 'tap') model.onTap();
+          else if (kind === 'verticalDrag') model.onVerticalDragEnd();
+        },
+      }),
+    [model],
+  );
+
+  return (
+    <View
+      style={[styles.surface, { top: top + 10 }]}
+      testID="push-banner"
+      accessibilityRole="button"
+      onAccessibilityTap={model.onTap}
+      {...responder.panHandlers}
+    >
+      <Animated.View style={[styles.card, { transform: [{ translateY: offset }] }]} testID="push-banner-card">
+        <View style={styles.badge}>
+          <MaterialIcons name="notifications-active" size={22} color={ACCENT} />
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+            {model.title}
+          </Text>
+          <Text style={styles.body} numberOfLines={2} ellipsizeMode="tail">
+            {model.body}
+          </Text>
+        </View>
+        <MaterialIcons name="chevron-right" size={24} color={CHEVRON} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { position: 'absolute', left: 12, right: 12, backgroundColor: 'transparent' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    backgroundColor: SURFACE,
+    borderWidth: 1.4,
+    borderColor: ACCENT,
+    borderRadius: 14,
+    boxShadow: `0px 8px 18px 0px ${SHADOW}`,
+  },
+  badge: { padding: 8, backgroundColor: BADGE, borderRadius: 10 },
+  texts: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
+  title: { color: '#FFFFFF', fontSize: 14.5, fontWeight: '800' },
+  body: { marginTop: 2, color: MUTED_TEXT, fontSize: 13, fontWeight: '400' },
+});

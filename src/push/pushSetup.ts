@@ -1,0 +1,117 @@
+import type { AppProcess } from '../app/appProcess';
+import { errorText } from '../app/errorText';
+import type { RuStoreMessage } from '../platform/ruStore';
+import type { PlatformServices } from '../platform/services';
+import type { _ShellPageState } from '../shell/ShellPageState';
+import { bannerContent } from './bannerContent';
+import {
+  BATTERY_RATIONALE,
+  FCM_PERMISSION_OPTIONS,
+  NOTIFICATION_RATIONALE,
+  type PushRationale,
+} from './pushRationales';
+import { tokenLogText } from './tokenLogText';
+
+/** What the set-up reads and writes on the shell page. */
+export type PushPage = Pick<
+  _ShellPageState,
+  | 'mounted'
+  | '_fcmToken'
+  | '_ruStoreToken'
+  | '_onMessageSub'
+  | '_requestPermissionWithDialog'
+  | '_initRuStorePush'
+  | '_registerPushToken'
+  | '_showInAppPushBanner'
+  | '_showBanner'
+>;
+
+export type PushServices = Pick<PlatformServices, 'fcm' | 'ruStore' | 'permissions' | 'log' | 'developmentBuild'>;
+
+/**
+ * Brings both push services up once per page, best-effort: a service that is missing or failing is logged
+ * and skipped. The token-refresh subscription and the RuStore callbacks are never undone: they outlive the
+ * page, and so may run after it is gone.
+ */
+export class PushSetup {
+  constructor(
+    private readonly page: PushPage,
+    private readonly services: PushServices,
+    private readonly process: Pick<AppProcess, '_firebaseReady'>,
+  ) {}
+
+  async initPushWithRationale(): Promise<void> {
+    try {
+      const notificationsAllowed = await this.ask(NOTIFICATION_RATIONALE);
+      if (this.process._firebaseReady) await this.initFcm(notificationsAllowed);
+      await this.page._initRuStorePush();
+      this.page._registerPushToken();
+      if (this.page.mounted) await this.askBatteryExemption();
+    } catch (error) {
+      this.services.log(`Push setup skipped: ${errorText(error)}`);
+    }
+  }
+
+  async initRuStorePush(): Promise<void> {
+    const { ruStore, log } = this.services;
+    try {
+      ruStore.attachCallbacks({
+        onMessageReceived: (message) => this.onRuStoreMessage(message),
+        onNewToken: (token) => this.onRuStoreNewToken(token),
+      });
+      const token = await ruStore.getToken();
+      if (token === '') return;
+      this.page._ruStoreToken = token;
+      log(`RuStore token: ${this.tokenText(token)}`);
+    } catch (error) {
+      log(`RuStore push init skipped: ${errorText(error)}`);
+    }
+  }
+
+  private async initFcm(notificationsAllowed: boolean): Promise<void> {
+    const { fcm, log } = this.services;
+    // The settings that come back are not needed: the permission service already answered.
+    if (notificationsAllowed) await fcm.requestPermission(FCM_PERMISSION_OPTIONS);
+    try {
+      const token = await fcm.getToken();
+      this.page._fcmToken = token;
+      log(`FCM token: ${this.tokenText(token)}`);
+    } catch (error) {
+      log(`FCM getToken error: ${errorText(error)}`);
+    }
+    fcm.onTokenRefresh((token) => this.onFcmTokenRefresh(token));
+    this.page._onMessageSub = fcm.onMessage((message) => this.page._showInAppPushBanner(message));
+  }
+
+  private async askBatteryExemption(): Promise<void> {
+    if ((await this.services.permissions.status(BATTERY_RATIONALE.permission)) === 'granted') return;
+    if (!this.page.mounted) return;
+    await this.ask(BATTERY_RATIONALE);
+  }
+
+  private ask({ confirmLabel, message, icon, permission, title, askOnceKey }: PushRationale): Promise<boolean> {
+    return this.page._requestPermissionWithDialog(confirmLabel, message, icon, permission, title, { askOnceKey });
+  }
+
+  private onFcmTokenRefresh(token: string): void {
+    this.page._fcmToken = token;
+    this.services.log(`FCM token refreshed: ${this.tokenText(token)}`);
+    this.page._registerPushToken();
+  }
+
+  private onRuStoreNewToken(token: string): void {
+    if (token === '') return;
+    this.page._ruStoreToken = token;
+    this.services.log(`RuStore token refreshed: ${this.tokenText(token)}`);
+    this.page._registerPushToken();
+  }
+
+  private onRuStoreMessage(message: RuStoreMessage): void {
+    const { title, body, url } = bannerContent(message);
+    this.page._showBanner(title, body, url);
+  }
+
+  private tokenText(token: string | null): string {
+    return tokenLogText(token, this.services.developmentBuild);
+  }
+}

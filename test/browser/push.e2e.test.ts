@@ -1,0 +1,208 @@
+import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { after, afterEach, before, describe, test } from 'node:test';
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+
+import type { TokenRecord } from '../../preview/server/site/token-log';
+import { startServer, type RunningServer } from '../../preview/server/server';
+import { launchChromium } from '../../preview/tests/chromium';
+import { grantBeforehand, PHONE_VIEWPORT, PUSH_PERMISSIONS, type GrantedPermission } from './appSession';
+
+const APP_DIR = resolve(__dirname, '../../dist-web');
+const BANNER = '[data-testid="push-banner"]';
+
+interface PushStatus {
+  fcm: { token: string | null };
+  rustore: { token: string | null };
+  pendingLaunch: boolean;
+}
+
+describe('push in the browser host', () => {
+  let server: RunningServer;
+  let browser: Browser;
+  let context: BrowserContext | undefined;
+
+  before(async () => {
+    if (!existsSync(resolve(APP_DIR, 'index.html'))) throw new Error('No web build: run `npm run build:web` first');
+    server = await startServer({ port: 0, appDir: APP_DIR });
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser.close();
+    await server.close();
+  });
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+  });
+
+  async function push<T = { delivered: number }>(action: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${server.origin}/__push/${action}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    assert.equal(response.status, 200, `${action}: ${await response.clone().text()}`);
+    return (await response.json()) as T;
+  }
+
+  const send = (service: 'fcm' | 'rustore', title: string, url?: string) =>
+    push('send', { service, notification: { title, body: 'Мастер ответил' }, data: url ? { url } : {} });
+
+  /**
+   * A fresh install of the app in a phone-sized tab. `granted` lists the permissions answered beforehand;
+   * both by default, so that no rationale dialog shows.
+   */
+  async function openApp({ granted = PUSH_PERMISSIONS }: { granted?: readonly GrantedPermission[] } = {}): Promise<{
+    page: Page;
+    site: () => Frame;
+    log: string[];
+  }> {
+    context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    const page = await context.newPage();
+    const log: string[] = [];
+    page.on('console', (message) => log.push(message.text()));
+    page.on('pageerror', (error) => log.push(`page error: ${error.message}`));
+    await grantBeforehand(page, granted);
+    await page.goto(`${server.origin}/__app/`);
+    const site = () => {
+      const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().startsWith(server.origin));
+      if (!frame) throw new Error('The app shows no site frame');
+      return frame;
+    };
+    return { page, site, log };
+  }
+
+  async function untilSetUpReachedRuStore(log: string[]): Promise<void> {
+    for (let i = 0; i < 100 && !log.some((line) => line.startsWith('RuStore token: ')); i += 1) {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    assert.ok(
+      log.some((line) => line.startsWith('RuStore token: ')),
+      `no RuStore token in ${JSON.stringify(log)}`,
+    );
+  }
+
+  const pathOf = (page: Page) =>
+    page.evaluate(() => document.querySelector('iframe')?.contentWindow?.location.pathname ?? null);
+
+  async function untilPath(page: Page, path: string): Promise<void> {
+    await page.waitForFunction((p) => document.querySelector('iframe')?.contentWindow?.location.pathname === p, path, {
+      timeout: 5000,
+    });
+  }
+
+  test('a foreground message of either service shows the banner, and a tap opens its path', async () => {
+    const { page, log } = await openApp();
+    await untilSetUpReachedRuStore(log);
+    assert.deepEqual(await send('fcm', 'Новый отклик', '/chat/7'), { delivered: 1 });
+    await page.getByText('Новый отклик').waitFor();
+    await page.click(BANNER);
+    await untilPath(page, '/chat/7');
+    assert.equal(await page.locator(BANNER).count(), 0);
+
+    await send('rustore', 'Смета готова', '/client/orders/15');
+    await page.getByText('Смета готова').waitFor();
+    await page.click(BANNER);
+    await untilPath(page, '/client/orders/15');
+  });
+
+  test('a vertical swipe dismisses the banner and opens nothing', async () => {
+    const { page, log } = await openApp();
+    await untilSetUpReachedRuStore(log);
+    const before = await pathOf(page);
+    await send('fcm', 'Новый отклик', '/chat/7');
+    const box = await page.locator(BANNER).boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 5, box.y + box.height / 2 - 60, { steps: 6 });
+    await page.mouse.up();
+    await page.locator(BANNER).waitFor({ state: 'detached' });
+    assert.equal(await pathOf(page), before);
+  });
+
+  test('two messages 1 s apart: the first goes at once, the second stays 5 s', async () => {
+    const { page, log } = await openApp();
+    await page.clock.install();
+    await untilSetUpReachedRuStore(log);
+    await send('fcm', 'Первое');
+    await page.getByText('Первое').waitFor();
+    await page.clock.runFor(1000);
+    await send('rustore', 'Второе');
+    await page.getByText('Второе').waitFor();
+    assert.equal(await page.getByText('Первое').count(), 0);
+    assert.equal(await page.locator(BANNER).count(), 1);
+    await page.clock.runFor(4500);
+    assert.equal(await page.locator(BANNER).count(), 1);
+    await page.clock.runFor(600);
+    await page.locator(BANNER).waitFor({ state: 'detached' });
+  });
+
+  // The notification rationale comes before any push listener exists; the battery one after them.
+  test('the banner lies above an open rationale dialog, where a tap lands on it', async () => {
+    const { page } = await openApp({ granted: ['notification'] });
+    await page.getByText('Мгновенная доставка пушей').waitFor();
+    await send('fcm', 'Поверх диалога');
+    await page.getByText('Поверх диалога').waitFor();
+    const layers = await page.$$eval('[data-testid^="overlay-"]', (nodes) => nodes.map((n) => n.dataset.testid));
+    assert.deepEqual(layers, ['overlay-dialog', 'overlay-banner']);
+    const box = await page.locator(BANNER).boundingBox();
+    assert.ok(box);
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-testid="push-banner"]') !== null,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    assert.equal(hit, true);
+  });
+
+  test('a launch by a notification tap opens its path after the first frame, once', async () => {
+    const { page, log } = await openApp();
+    await untilSetUpReachedRuStore(log);
+    const opened: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame !== page.mainFrame()) opened.push(new URL(frame.url()).pathname);
+    });
+    await push('launch', { service: 'fcm', data: { url: '/client/orders/15' } });
+    await untilPath(page, '/client/orders/15');
+    await untilSetUpReachedRuStore(log.splice(0)); // the relaunched app's set-up
+    assert.deepEqual(
+      opened.filter((path) => path === '/client/orders/15'),
+      ['/client/orders/15'],
+    );
+    assert.equal((await push<PushStatus>('status')).pendingLaunch, false);
+  });
+
+  test('a notification tap while the app runs opens its path at once', async () => {
+    const { page, log } = await openApp();
+    await untilSetUpReachedRuStore(log);
+    assert.deepEqual(await push('tap', { service: 'fcm', data: { url: '/chat/7' } }), { delivered: 1 });
+    await untilPath(page, '/chat/7');
+  });
+
+  test('after a login in the app, the site holds both tokens with that session', async () => {
+    const { page, site, log } = await openApp();
+    await untilSetUpReachedRuStore(log);
+    await site().evaluate(() => location.assign('/login'));
+    await untilPath(page, '/login');
+    await site().fill('#name', 'Анна');
+    await site().click('button[type="submit"]');
+    await untilPath(page, '/client/orders');
+    const session = await site().evaluate(
+      async () => ((await (await fetch('/api/me')).json()) as { session: string }).session,
+    );
+    const status = await push<PushStatus>('status');
+    let records: TokenRecord[] = [];
+    for (let i = 0; i < 50; i += 1) {
+      records = (await (await fetch(`${server.origin}/api/registered_tokens`)).json()) as TokenRecord[];
+      if (records.some((r) => r.session === session && r.platform === 'rustore')) break;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    const mine = records.filter((r) => r.session === session).map((r) => [r.platform, r.token]);
+    assert.deepEqual(mine.slice(0, 2), [
+      ['android', status.fcm.token],
+      ['rustore', status.rustore.token],
+    ]);
+  });
+});
