@@ -82,14 +82,15 @@ describe('the splash overlay in the browser host', () => {
 
       const fading = samples.filter((s) => !s.touchable);
       assert.ok(fading.length > 0 && fading.every((s) => !s.hitsSplash), 'touches pass through while it fades');
-      const start = fading[0]!.at;
-      const faded = fading.find((s) => s.opacity === 0);
-      assert.ok(faded, 'the fade reaches 0 before the splash is removed');
-      const fadeMs = faded.at - start;
+      assert.ok(fading.at(-1)!.opacity < 0.05, 'the fade has all but reached 0 when the splash is removed');
+      // Ease-out cubic makes the cube root of the opacity fall in a straight line over the fade, so its slope
+      // gives the duration whichever frames a busy machine drops, and without knowing the exact first frame.
+      const fit = lineThrough(
+        fading.filter((s) => s.opacity > 0.02 && s.opacity < 0.98).map((s) => [s.at, Math.cbrt(s.opacity)]),
+      );
+      const fadeMs = -1 / fit.slope;
       assert.ok(fadeMs > 330 && fadeMs < 460, `the fade took ${fadeMs} ms`);
-      // Ease-out: by half the time it is most of the way down.
-      const halfway = fading.find((s) => s.at - start >= 190);
-      assert.ok(halfway && halfway.opacity < 0.3, `opacity at half time ${halfway?.opacity}`);
+      assert.ok(fit.worstMiss < 0.08, `not an ease-out cubic: off its curve by ${fit.worstMiss}`);
     } finally {
       await context.close();
     }
@@ -109,3 +110,15 @@ describe('the splash overlay in the browser host', () => {
     assert.notDeepEqual(ringAfter, ringBefore, 'the ring turned meanwhile');
   });
 });
+
+/** Least-squares line through at least three points, and the farthest any of them lies from it. */
+function lineThrough(points: readonly (readonly [number, number])[]): { slope: number; worstMiss: number } {
+  assert.ok(points.length >= 3, `only ${points.length} frames sampled inside the fade`);
+  const meanX = points.reduce((sum, [x]) => sum + x, 0) / points.length;
+  const meanY = points.reduce((sum, [, y]) => sum + y, 0) / points.length;
+  const slope =
+    points.reduce((sum, [x, y]) => sum + (x - meanX) * (y - meanY), 0) /
+    points.reduce((sum, [x]) => sum + (x - meanX) ** 2, 0);
+  const worstMiss = Math.max(...points.map(([x, y]) => Math.abs(meanY + slope * (x - meanX) - y)));
+  return { slope, worstMiss };
+}
