@@ -9,6 +9,7 @@ import {
   type Rgb,
   screenColours,
   SPLASH_SAMPLER,
+  splashFade,
   splashSamples,
   waitForEmblem,
 } from './splashProbe';
@@ -86,7 +87,9 @@ describe('the splash overlay in the browser host', () => {
       // Ease-out cubic makes the cube root of the opacity fall in a straight line over the fade, so its slope
       // gives the duration whichever frames a busy machine drops, and without knowing the exact first frame.
       const fit = lineThrough(
-        fading.filter((s) => s.opacity > 0.02 && s.opacity < 0.98).map((s) => [s.at, Math.cbrt(s.opacity)]),
+        (await splashFade(fresh))
+          .filter((step) => step.opacity > 0.02 && step.opacity < 0.98)
+          .map((step) => [step.at, Math.cbrt(step.opacity)]),
       );
       const fadeMs = -1 / fit.slope;
       assert.ok(fadeMs > 330 && fadeMs < 460, `the fade took ${fadeMs} ms`);

@@ -35,6 +35,17 @@ export const SPLASH_SAMPLER = `
     requestAnimationFrame(sample);
   };
   requestAnimationFrame(sample);
+
+  // Every opacity the animation writes, stamped with the time of the frame it was computed for. A frame
+  // sample above may run before the animation's own callback in that frame and read the last frame's value.
+  window.__splashFade = [];
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.target.dataset && record.target.dataset.testid === 'layer-splash') {
+        window.__splashFade.push({ at: document.timeline.currentTime, opacity: Number(record.target.style.opacity) });
+      }
+    }
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
 `;
 
 export interface SplashSample {
@@ -46,6 +57,15 @@ export interface SplashSample {
 
 export function splashSamples(page: Page): Promise<SplashSample[]> {
   return page.evaluate(() => (window as unknown as { __splashSamples: SplashSample[] }).__splashSamples);
+}
+
+export interface FadeStep {
+  at: number;
+  opacity: number;
+}
+
+export function splashFade(page: Page): Promise<FadeStep[]> {
+  return page.evaluate(() => (window as unknown as { __splashFade: FadeStep[] }).__splashFade);
 }
 
 export function reactCommits(page: Page): Promise<number> {
