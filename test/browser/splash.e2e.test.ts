@@ -83,11 +83,12 @@ describe('the splash overlay in the browser host', () => {
 
       const fading = samples.filter((s) => !s.touchable);
       assert.ok(fading.length > 0 && fading.every((s) => !s.hitsSplash), 'touches pass through while it fades');
-      assert.ok(fading.at(-1)!.opacity < 0.05, 'the fade has all but reached 0 when the splash is removed');
+      const fade = await splashFade(fresh);
+      assert.ok(fade.at(-1)!.opacity < 0.05, 'the fade has all but reached 0 when the splash is removed');
       // Ease-out cubic makes the cube root of the opacity fall in a straight line over the fade, so its slope
       // gives the duration whichever frames a busy machine drops, and without knowing the exact first frame.
       const fit = lineThrough(
-        (await splashFade(fresh))
+        fade
           .filter((step) => step.opacity > 0.02 && step.opacity < 0.98)
           .map((step) => [step.at, Math.cbrt(step.opacity)]),
       );
