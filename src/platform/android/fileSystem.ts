@@ -3,7 +3,8 @@ import { moveAsync } from 'expo-file-system/legacy';
 
 import type { Directories } from '../directories';
 import type { FileStore } from '../fileStore';
-import { fileUriFromPath, pathFromFileUri } from './fileUri';
+import { fileUriOfPath } from '../fileUri';
+import { pathFromFileUri } from './fileUri';
 
 export const androidDirectories: Directories = {
   // Paths.document is the app's files dir, Paths.cache its cache dir (where the share sheet may read).
@@ -12,11 +13,11 @@ export const androidDirectories: Directories = {
 };
 
 export const androidFileStore: FileStore = {
-  exists: async (path) => new File(fileUriFromPath(path)).exists,
-  readBytes: (path) => new File(fileUriFromPath(path)).bytes(),
+  exists: async (path) => new File(fileUriOfPath(path)).exists,
+  readBytes: (path) => new File(fileUriOfPath(path)).bytes(),
   // write() creates the file or truncates it; the directory it lives in must already exist.
-  writeBytes: async (path, bytes) => new File(fileUriFromPath(path)).write(bytes),
+  writeBytes: async (path, bytes) => new File(fileUriOfPath(path)).write(bytes),
   // The legacy call is a plain java.io.File.renameTo, one rename(2) that replaces the target. The new API's
   // move(overwrite) deletes the target first, which leaves a moment with no file at all.
-  move: (from, to) => moveAsync({ from: fileUriFromPath(from), to: fileUriFromPath(to) }),
+  move: (from, to) => moveAsync({ from: fileUriOfPath(from), to: fileUriOfPath(to) }),
 };

@@ -1,7 +1,7 @@
 import Share, { type ShareOptions } from 'react-native-share';
 
 import type { ShareOutcome, ShareSheet, SharedFile } from '../shareSheet';
-import { fileUriFromPath } from './fileUri';
+import { fileUriOfPath } from '../fileUri';
 
 /** One type for the whole intent: the files' own when they agree, else their common family, else any. */
 export function commonMimeType(files: readonly SharedFile[]): string {
@@ -13,7 +13,7 @@ export function commonMimeType(files: readonly SharedFile[]): string {
 }
 
 export function shareOptions(files: readonly SharedFile[], subject: string | undefined): ShareOptions {
-  const urls = files.map((file) => fileUriFromPath(file.path));
+  const urls = files.map((file) => fileUriOfPath(file.path));
   // A single file goes as ACTION_SEND, which more apps accept than ACTION_SEND_MULTIPLE.
   const target = urls.length === 1 ? { url: urls[0] } : { urls };
   // Without failOnCancel the library resolves a dismissed sheet instead of throwing.

@@ -3,7 +3,7 @@ import { createShell } from '../../test-support/shellHarness';
 import type { PickedImage } from '../../platform/imagePicker';
 import type { FileSelectorMode } from '../../platform/webView';
 import { chooseGalleryPictures } from '../fileSelector';
-import { fileUriOfPath } from '../fileUri';
+import { fileUriOfPath } from '../../platform/fileUri';
 
 const picture = (path: string): PickedImage => ({ path, name: path.slice(path.lastIndexOf('/') + 1) });
 const CACHE = '/data/user/0/com.ludinok.shell/cache/ImagePicker';

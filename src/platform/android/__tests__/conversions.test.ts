@@ -1,13 +1,14 @@
 import { siteBaseUrl } from '../baseUrl';
 import { argbToColor } from '../../color';
-import { fileUriFromPath, pathFromFileUri } from '../fileUri';
+import { fileUriOfPath } from '../../fileUri';
+import { pathFromFileUri } from '../fileUri';
 
 describe('file paths and URIs', () => {
   it.each([
     ['/data/user/0/com.ludinok.shell/files/a.jpg', 'file:///data/user/0/com.ludinok.shell/files/a.jpg'],
     ['/data/cache/акт 1#2?.pdf', 'file:///data/cache/%D0%B0%D0%BA%D1%82%201%232%3F.pdf'],
   ])('%s <-> %s', (path, uri) => {
-    expect(fileUriFromPath(path)).toBe(uri);
+    expect(fileUriOfPath(path)).toBe(uri);
     expect(pathFromFileUri(uri)).toBe(path);
   });
 
@@ -23,7 +24,7 @@ describe('file paths and URIs', () => {
   });
 
   it('refuses a relative path', () => {
-    expect(() => fileUriFromPath('cache/a.jpg')).toThrow('Not an absolute path');
+    expect(() => fileUriOfPath('cache/a.jpg')).toThrow('Not an absolute path');
   });
 });
 

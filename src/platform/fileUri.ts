@@ -1,5 +1,7 @@
-// RFC 3986 pchar minus the separator: what a path segment may hold as it is. Everything else, spaces and
-// non-ASCII letters included, is written as percent-encoded UTF-8.
+// Paths and file: URIs meet in every host: the app's contracts speak in absolute paths, pages and libraries
+// in URIs. RFC 3986 pchar minus the separator is what a path segment may hold as it is; everything else,
+// spaces, '#', '?' and non-ASCII letters included, is written as percent-encoded UTF-8 (java.net.URI, which
+// expo-file-system hands the URI to, refuses them raw).
 const SEGMENT_SAFE = /[A-Za-z0-9\-._~!$&'()*+,;=:@]/;
 
 function encodeSegment(segment: string): string {
