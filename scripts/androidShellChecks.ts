@@ -90,8 +90,7 @@ function baseUrlOf(root: string): string {
   return config.extra?.baseUrl ?? '';
 }
 
-export function androidShellChecks(root: string): Check[] {
-  const libraries = linkedLibraries(root);
+export function androidShellChecks(root: string, libraries: readonly LinkedLibrary[]): Check[] {
   const declaring = (permission: string) =>
     libraries.filter((library) => permissionLine(permission).test(libraryManifest(library))).map((l) => l.name);
   const rnfbMessaging = libraries.find((library) => library.name === '@react-native-firebase/messaging');

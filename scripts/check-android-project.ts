@@ -5,7 +5,7 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } fr
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { androidShellChecks, type Check } from './androidShellChecks';
+import { androidShellChecks, linkedLibraries, type Check } from './androidShellChecks';
 import { pushChecks } from './pushChecks';
 
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
@@ -23,6 +23,9 @@ function copyTrackedFiles(target: string): void {
   }
   symlinkSync(path.join(root, 'node_modules'), path.join(target, 'node_modules'));
 }
+
+// Both lists read the linked libraries' manifests and packages; resolving them runs two autolinking commands.
+const libraries = linkedLibraries(root);
 
 const checks: Check[] = [
   {
@@ -99,13 +102,13 @@ const checks: Check[] = [
     holds: (t) => t.includes('SplashScreenManager.registerOnActivity(this)'),
   },
   { file: 'app/build.gradle', name: 'application id', holds: (t) => t.includes("applicationId 'com.ludinok.shell'") },
-  ...androidShellChecks(root),
+  ...androidShellChecks(root, libraries),
   {
     file: 'app/build.gradle',
     name: 'Google services applied only with a google-services.json',
     holds: (t) => t.includes('com.google.gms.google-services') === hasGoogleServices(),
   },
-  ...pushChecks(root),
+  ...pushChecks(libraries),
 ];
 
 const localModules = ['com.ludinok.batteryoptimization.BatteryOptimizationModule'];

@@ -1,19 +1,14 @@
-// What push needs in the generated project: the notification permission, and what modules/rustore-push and
-// its config plugin put there for RuStore's SDK.
-import { linkedLibraries, type Check } from './androidShellChecks';
+// What modules/rustore-push and its config plugin put into the generated project for RuStore's SDK (the
+// notification permission is checked with the app's other permissions).
+import type { Check, LinkedLibrary } from './androidShellChecks';
 
 const MANIFEST = 'app/src/main/AndroidManifest.xml';
 const MODULE = 'modules/rustore-push';
 
-export function pushChecks(root: string): Check[] {
-  const ruStore = linkedLibraries(root).find((library) => library.name === 'rustore-push');
+export function pushChecks(libraries: readonly LinkedLibrary[]): Check[] {
+  const ruStore = libraries.find((library) => library.name === 'rustore-push');
   const projectId = process.env.RUSTORE_PROJECT_ID;
   return [
-    {
-      file: MANIFEST,
-      name: 'POST_NOTIFICATIONS permission',
-      holds: (t) => t.includes('<uses-permission android:name="android.permission.POST_NOTIFICATIONS"/>'),
-    },
     {
       file: `${MODULE}/expo-module.config.json`,
       repository: true,
