@@ -7,30 +7,14 @@ import { Overlay } from '../shell/overlay/overlay';
 import { OverlayProvider } from '../shell/overlay/OverlayContext';
 import { OverlayHost } from '../shell/overlay/OverlayHost';
 import { ShellPage } from '../shell/ShellPage';
-import { blend, lightSchemeFromSeed, rgba, SEED_COLOR } from './seedColors';
+import { THEME_COLORS } from './theme/themeColors';
 
 export const APP_TITLE = 'Лудинок';
-
-const scheme = lightSchemeFromSeed(SEED_COLOR);
 
 /** Supplies only what the shell does not colour itself: snack bars, button labels, dialog defaults. */
 export const vendrikTheme: MD3Theme = {
   ...MD3LightTheme,
-  colors: {
-    ...MD3LightTheme.colors,
-    ...scheme,
-    surfaceDisabled: rgba(scheme.onSurface, 0.12),
-    onSurfaceDisabled: rgba(scheme.onSurface, 0.38),
-    backdrop: rgba(scheme.scrim, 0.4),
-    elevation: {
-      level0: 'transparent',
-      level1: blend(scheme.surface, scheme.primary, 0.05),
-      level2: blend(scheme.surface, scheme.primary, 0.08),
-      level3: blend(scheme.surface, scheme.primary, 0.11),
-      level4: blend(scheme.surface, scheme.primary, 0.12),
-      level5: blend(scheme.surface, scheme.primary, 0.14),
-    },
-  },
+  colors: { ...MD3LightTheme.colors, ...THEME_COLORS },
 };
 
 /**
