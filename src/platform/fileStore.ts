@@ -3,6 +3,11 @@ export interface FileStore {
   readBytes(path: string): Promise<Uint8Array>;
   /** Creates the file or replaces its content whole. */
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Where the platform decodes Base64 natively: writes the bytes of a text already held to the app's strict
+   * rule (the platform's decoder is lenient), as writeBytes would.
+   */
+  writeBase64?(path: string, base64: string): Promise<void>;
   /** Renames `from` to `to` in one step, replacing what `to` held: readers see the old file or the new one. */
   move(from: string, to: string): Promise<void>;
 }
