@@ -32,8 +32,9 @@ interface Compressed {
 
 // One compressed copy per file and encoding, made on the first request and shared by every later one: a
 // fresh browser context refetches the whole bundle on each load, and compressing it each time would cost
-// more than sending it. Brotli at quality 5 takes about 0.1 s for the 1.9 MB bundle (to 0.4 MB) and 0.8 s
-// for the 8 MB wasm (to 3 MB), once, and compresses nearly as well as the slow top qualities.
+// more than sending it. Brotli at quality 3 takes ~20 ms for the 1.9 MB bundle (to 0.45 MB) and ~0.2 s for
+// the 8 MB wasm (to 3.2 MB); quality 5 saves another tenth but takes four times as long, on the path of the
+// first load after the host starts.
 const cache = new Map<string, Compressed>();
 
 export function compressedFile(file: string, stamp: string, encoding: Encoding): Promise<Buffer> {
@@ -52,7 +53,7 @@ export function compressedFile(file: string, stamp: string, encoding: Encoding):
 function compress(file: string, encoding: Encoding): Promise<Buffer> {
   const compressor =
     encoding === 'br'
-      ? createBrotliCompress({ params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
+      ? createBrotliCompress({ params: { [constants.BROTLI_PARAM_QUALITY]: 3 } })
       : createGzip({ level: 6 });
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];

@@ -1,5 +1,6 @@
 import { createReadStream } from 'node:fs';
 import { readFile, realpath, stat } from 'node:fs/promises';
+import type { Stats } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join, sep } from 'node:path';
 import { pipeline } from 'node:stream/promises';
@@ -53,16 +54,24 @@ export async function serveFile(
     'Cache-Control': 'no-cache',
   };
   const info = await stat(file);
+  const stamp = stampOf(info);
   if (!isCompressible(contentType)) {
     return sendStream(req, res, file, { ...headers, 'Content-Length': String(info.size) });
   }
   const encoding = chooseEncoding(req.headers['accept-encoding']);
   const varying = { ...headers, Vary: 'Accept-Encoding' };
   if (encoding === null) return sendStream(req, res, file, { ...varying, 'Content-Length': String(info.size) });
-  const body = await compressedFile(file, `${info.size}:${info.mtimeMs}`, encoding);
+  const body = await compressedFile(file, stamp, encoding);
   res.writeHead(200, { ...varying, 'Content-Encoding': encoding, 'Content-Length': body.length });
   // The body is one shared buffer: a slow reader holds a reference to it, not a copy.
   res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+const stampOf = (info: Stats): string => `${info.size}:${info.mtimeMs}`;
+
+/** Compresses a large file the app needs early before anyone asks for it, as browsers ask for it (brotli). */
+export async function precompress(file: string): Promise<void> {
+  await compressedFile(file, stampOf(await stat(file)), 'br');
 }
 
 /** The file as it is, read a piece at a time as the reader takes it. */

@@ -48,7 +48,11 @@ describe('the app in the browser host', () => {
     await recordSplash(page);
     await openApp();
     await page.waitForSelector('[data-testid="layer-splash"]');
-    await page.clock.runFor(9_500);
+    // The clock runs on by itself meanwhile, and by more the busier the page's start keeps its main thread:
+    // count from the splash's first appearance, as the fail-safe does.
+    const [shown] = await splashLog(page);
+    const sinceShown = await page.evaluate(() => performance.now());
+    await page.clock.runFor(9_500 - (sinceShown - (shown?.at ?? sinceShown)));
     assert.equal(await splashState(page), 'shown');
     await page.clock.runFor(600);
     assert.equal(await splashState(page), 'fading');
