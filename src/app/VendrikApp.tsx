@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Overlay } from '../shell/overlay/overlay';
-import { OverlayProvider } from '../shell/overlay/OverlayContext';
-import { OverlayHost } from '../shell/overlay/OverlayHost';
+import { Overlay } from '../overlay/overlay';
+import { OverlayProvider } from '../overlay/OverlayContext';
+import { OverlayHost } from '../overlay/OverlayHost';
 import { ShellPage } from '../shell/ShellPage';
 import { blend, lightSchemeFromSeed, rgba, SEED_COLOR } from './seedColors';
 

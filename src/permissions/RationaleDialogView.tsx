@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argbToColor } from '../platform/color';
+import { argbToColor } from '../lib/color';
 import { LATER_LABEL, type RationaleDialogContent, type RationaleIcon } from './rationaleDialog';
 
 const ACCENT = argbToColor(0xffff7a18);

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, Text, View, type PanResponderGestureState } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argbToColor } from '../platform/color';
+import { argbToColor } from '../lib/color';
 import type { PushBannerModel } from './pushBannerModel';
 
 const ACCENT = argbToColor(0xffff7a18);

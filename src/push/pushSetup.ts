@@ -1,7 +1,7 @@
 import type { AppProcess } from '../app/appProcess';
 import { errorText } from '../app/errorText';
-import type { RuStoreMessage } from '../platform/ruStore';
-import type { PlatformServices } from '../platform/services';
+import type { RuStoreMessage } from '../platform/contracts/ruStore';
+import type { PlatformServices } from '../platform/contracts/services';
 import type { _ShellPageState } from '../shell/ShellPageState';
 import { bannerContent } from './bannerContent';
 import {

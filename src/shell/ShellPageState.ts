@@ -1,10 +1,10 @@
 import type { AppProcess } from '../app/appProcess';
 import { BACKGROUND_COLOR } from '../app/palette';
-import type { FcmMessage } from '../platform/fcm';
-import type { PlatformServices } from '../platform/services';
-import type { Permission } from '../platform/permissions';
-import type { Timer } from '../platform/scheduler';
-import type { Subscription } from '../platform/subscription';
+import type { FcmMessage } from '../platform/contracts/fcm';
+import type { PlatformServices } from '../platform/contracts/services';
+import type { Permission } from '../platform/contracts/permissions';
+import type { Timer } from '../platform/contracts/scheduler';
+import type { Subscription } from '../platform/contracts/subscription';
 import type {
   FileSelectorParams,
   GeolocationPermissionsRequest,
@@ -13,7 +13,7 @@ import type {
   NavigationRequest,
   WebResourceError,
   WebViewController,
-} from '../platform/webView';
+} from '../platform/contracts/webView';
 import { AskedPermissionsStore } from '../permissions/askedPermissions';
 import { showRationaleDialog, type RationaleIcon } from '../permissions/rationaleDialog';
 import { requestPermissionWithDialog, type RationaleFlowHost } from '../permissions/rationaleFlow';
@@ -30,7 +30,7 @@ import { decideNavigation, LAUNCH_FAILED_TOAST } from '../web/navigationPolicy';
 import { PAGE_SCRIPT } from '../web/pageScript';
 import { isSiteDocument } from '../web/siteHosts';
 import { EXIT_HINT, isSecondBackPress } from './backPress';
-import type { Overlay, OverlayEntry } from './overlay/overlay';
+import type { Overlay, OverlayEntry } from '../overlay/overlay';
 import { SetOnce } from './setOnce';
 import { SPLASH_FAIL_SAFE_MS, SPLASH_MIN_MS, SPLASH_REMOVAL_DELAY_MS } from './splashTiming';
 import { ToastQueue, type Toast } from './toastQueue';

@@ -1,4 +1,4 @@
-import type { NavigationDecision } from '../platform/webView';
+import type { NavigationDecision } from '../platform/contracts/webView';
 import { allowedHosts, parseUri, schemeOf } from './siteHosts';
 
 /** Pages of these schemes belong to the page on screen, whatever their origin. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { OverlayHost } from '../../shell/overlay/OverlayHost';
+import { OverlayHost } from '../../overlay/OverlayHost';
 import { createShell, settle } from '../../test-support/shellHarness';
 import { PERMANENTLY_DENIED_TOAST } from '../rationaleFlow';
 

@@ -1,4 +1,4 @@
-import type { Scheduler } from '../scheduler';
+import type { Scheduler } from '../contracts/scheduler';
 import {
   hasScheme,
   type FileSelectorHandler,
@@ -10,13 +10,13 @@ import {
   type NavigationDelegate,
   type WebViewController,
   type WebViewFactory,
-} from '../webView';
+} from '../contracts/webView';
 import { BackHistory } from './backHistory';
 import { parseBridgeMessage } from './bridgeMessage';
 import { fileInputAnswer, fileInputTakeover, type PageFile } from './fileInputTakeover';
 import { channelBootstrap } from './channelBootstrap';
-import { argbToColor } from '../color';
-import { GeolocationDecisions } from '../geolocationDecisions';
+import { argbToColor } from '../../lib/color';
+import { GeolocationDecisions } from '../shared/geolocationDecisions';
 import { geolocationAnswer, geolocationGate } from './geolocationGate';
 import { pageBootstrap } from './pageBootstrap';
 import { PageEventSequencer, type MainFrameError } from './pageEvents';

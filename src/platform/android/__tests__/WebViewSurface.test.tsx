@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 
 import { ManualTime } from '../../fake/manualTime';
-import type { NavigationDelegate } from '../../webView';
+import type { NavigationDelegate } from '../../contracts/webView';
 import { BACK_STEP_TIMEOUT_MS } from '../backHistory';
 import { AndroidWebViewController } from '../webViewController';
 import { WebViewSurface } from '../WebViewSurface';

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RationaleDialogView } from '../../permissions/RationaleDialogView';
-import { PushBanner } from '../../push/PushBanner';
+import { RationaleDialogView } from '../permissions/RationaleDialogView';
+import { PushBanner } from '../push/PushBanner';
 import type { Overlay, OverlayItem } from './overlay';
 
 function OverlayItemView({ item }: { item: OverlayItem }) {

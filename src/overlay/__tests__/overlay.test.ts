@@ -1,4 +1,4 @@
-import type { RationaleDialogContent } from '../../../permissions/rationaleDialog';
+import type { RationaleDialogContent } from '../../permissions/rationaleDialog';
 import { Overlay, type OverlayLayer } from '../overlay';
 
 const content: RationaleDialogContent = {

@@ -1,5 +1,5 @@
-import type { RationaleDialogContent } from '../../permissions/rationaleDialog';
-import type { PushBannerModel } from '../../push/pushBannerModel';
+import type { RationaleDialogContent } from '../permissions/rationaleDialog';
+import type { PushBannerModel } from '../push/pushBannerModel';
 
 /**
  * What an overlay entry shows, as data: the logic decides what is shown, the overlay host draws it. Each
