@@ -21,14 +21,13 @@ import { bannerContent } from '../push/bannerContent';
 import { takePendingPath } from '../push/deepLinks';
 import { BANNER_DURATION_MS } from '../push/pushBannerModel';
 import { PushSetup } from '../push/pushSetup';
-import { siteUrlOf } from '../push/sitePaths';
 import { tokenRegistrationScripts } from '../push/tokenScripts';
 import { chooseGalleryPictures } from '../web/fileSelector';
 import { answerGeolocationPrompt, LOCATION_RATIONALE } from '../web/geolocationPrompt';
 import { FILE_CHANNEL, SAVE_FAILED_TOAST, saveAndShareDocument } from '../web/documentHandOff';
 import { decideNavigation, LAUNCH_FAILED_TOAST } from '../web/navigationPolicy';
 import { PAGE_SCRIPT } from '../web/pageScript';
-import { isSiteDocument } from '../web/siteHosts';
+import { isSiteDocumentSender, siteUrlOf } from '../web/siteUrl';
 import { EXIT_HINT, isSecondBackPress } from './backPress';
 import type { Overlay, OverlayEntry } from '../overlay/overlay';
 import { SetOnce } from './setOnce';
@@ -348,7 +347,7 @@ export class _ShellPageState {
 
   /** Only the site's own documents may hand files over: a third-party frame must not fill the share sheet. */
   private onFileMessage(message: string, sourceUrl: string): void {
-    if (isSiteDocument(sourceUrl, this.services.baseUrl)) void this._saveAndShare(message);
+    if (isSiteDocumentSender(sourceUrl, this.services.baseUrl)) void this._saveAndShare(message);
   }
 
   private onWebResourceError(error: WebResourceError): void {
