@@ -20,7 +20,7 @@ import { requestPermissionWithDialog, type RationaleFlowHost } from '../permissi
 import { bannerContent } from '../push/bannerContent';
 import { takePendingPath } from '../push/deepLinks';
 import { BANNER_DURATION_MS } from '../push/pushBannerModel';
-import { PushSetup } from '../push/pushSetup';
+import { PushSetup, type PushPage } from '../push/pushSetup';
 import { tokenRegistrationScripts } from '../push/tokenScripts';
 import { chooseGalleryPictures } from '../web/fileSelector';
 import { answerGeolocationPrompt, LOCATION_RATIONALE } from '../web/geolocationPrompt';
@@ -47,7 +47,7 @@ export interface ShellSnapshot {
  * and every operation of the shell is one of its methods. The view only renders snapshots and forwards
  * the system back event.
  */
-export class _ShellPageState {
+export class _ShellPageState implements PushPage {
   private readonly c = new SetOnce<WebViewController>('_c');
   _offline = false;
   _showSplash = true;
