@@ -1,6 +1,6 @@
 // The document both hand-off benchmarks pass around, and a file store that keeps what is written as it is,
 // as a file system holds it outside the engine's heap. Plain JavaScript only: it also runs in Hermes.
-import type { FileStore } from '../../src/platform/fileStore';
+import type { FileStore } from '../../src/platform/contracts/fileStore';
 import type { HandOffServices } from '../../src/web/documentHandOff';
 
 export const FILE_BYTES = 10 * 1024 * 1024;

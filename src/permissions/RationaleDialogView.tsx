@@ -1,12 +1,18 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RoundIcon } from '../icons/RoundIcon';
-import { argbToColor } from '../platform/color';
+import { argbToColor } from '../lib/color';
+import { overlayView } from '../overlay/OverlayHost';
 import { LATER_LABEL, type RationaleDialogContent } from './rationaleDialog';
 
 const ACCENT = argbToColor(0xffff7a18);
 
 /** Modal over a dimmed backdrop: a tap outside the card closes it without an answer. */
+/** The dialog as the app overlay draws its rationale entries. */
+export const rationaleOverlayView = overlayView<RationaleDialogContent>('rationale', (content) => (
+  <RationaleDialogView content={content} />
+));
+
 export function RationaleDialogView({ content }: { content: RationaleDialogContent }) {
   const { dialog, close } = content;
   return (

@@ -1,5 +1,5 @@
 import type { RoundIconName } from '../icons/roundIconPaths';
-import type { Overlay } from '../shell/overlay/overlay';
+import type { Overlay } from '../overlay/overlay';
 
 /** Material rounded icons of the three rationales, drawn from the same vectors on every host. */
 export type RationaleIcon = Extract<RoundIconName, 'notifications_active' | 'bolt' | 'location_on'>;

@@ -1,4 +1,4 @@
-import type { FileStore } from '../platform/fileStore';
+import type { FileStore } from '../platform/contracts/fileStore';
 import { decodeBase64 } from './base64';
 import { checkBase64 } from './base64Check';
 import { decodeBase64Natively } from './nativeBase64';

@@ -1,5 +1,5 @@
 import { FakeFileStore } from '../../platform/fake/fakeDevice';
-import type { FileStore } from '../../platform/fileStore';
+import type { FileStore } from '../../platform/contracts/fileStore';
 import { DECODES, REFUSED } from '../../test-support/base64Cases';
 import { Base64Error } from '../base64';
 import { checkedDocument } from '../documentBody';
