@@ -48,16 +48,22 @@ describe('the app in the browser host', () => {
     await recordSplash(page);
     await openApp();
     await page.waitForSelector('[data-testid="layer-splash"]');
-    // The clock runs on by itself meanwhile, and by more the busier the page's start keeps its main thread:
-    // count from the splash's first appearance, as the fail-safe does.
+    // Until paused the clock runs on by itself, and by more the busier the page's start keeps the main thread:
+    // pause it, then count from the splash's first appearance, as the fail-safe does.
     const [shown] = await splashLog(page);
-    const sinceShown = await page.evaluate(() => performance.now());
-    await page.clock.runFor(9_500 - (sinceShown - (shown?.at ?? sinceShown)));
-    assert.equal(await splashState(page), 'shown');
-    await page.clock.runFor(600);
-    assert.equal(await splashState(page), 'fading');
-    await page.clock.runFor(500);
-    assert.equal(await splashState(page), 'gone');
+    // A second ahead: never in the page's past, however long this takes.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const now = await page.evaluate(() => performance.now());
+    await page.clock.runFor(9_500 - (now - (shown?.at ?? now)));
+    try {
+      assert.equal(await splashState(page), 'shown');
+      await page.clock.runFor(600);
+      assert.equal(await splashState(page), 'fading');
+      await page.clock.runFor(500);
+      assert.equal(await splashState(page), 'gone');
+    } finally {
+      await page.clock.resume();
+    }
   });
 
   test('back goes back in the site first, then hints, then a second press within 2 s closes the app', async () => {
