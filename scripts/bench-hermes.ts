@@ -56,7 +56,7 @@ function bundleFigures(scratch: string): string {
     if (source.startsWith('/src/') || source === '/index.ts') own += bytes;
   }
   return (
-    `Hermes bundle ${(shipped / MB).toFixed(2)} MB; our code ${((own / total) * 100).toFixed(1)} % ` +
+    `Hermes bundle ${(shipped / 1e6).toFixed(2)} MB (${shipped} bytes); our code ${((own / total) * 100).toFixed(1)} % ` +
     `of its function bytecode (${Math.round(own / 1024)} of ${Math.round(total / 1024)} KB)`
   );
 }
