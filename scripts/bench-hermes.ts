@@ -10,7 +10,7 @@ import { transformSync } from '@babel/core';
 import { build } from 'esbuild';
 
 import { FILE_BYTES } from './handoff/fixture';
-import { bytecodePerSource, exportAndroid, fileSize } from './handoff/hermesBundle';
+import { bytecodePerSource, exportAndroid, fileSize } from './hermesBundle';
 
 const root = resolve(__dirname, '..');
 const HERMES = join(root, 'node_modules/hermes-engine-cli/linux64-bin/hermes');
