@@ -7,7 +7,14 @@ import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import type { TokenRecord } from '../../preview/server/site/token-log';
 import { startServer, type RunningServer } from '../../preview/server/server';
 import { launchChromium } from '../../preview/tests/chromium';
-import { grantBeforehand, PHONE_VIEWPORT, PUSH_PERMISSIONS, type GrantedPermission } from './appSession';
+import {
+  grantBeforehand,
+  PHONE_VIEWPORT,
+  PUSH_PERMISSIONS,
+  recordTexts,
+  textLog,
+  type GrantedPermission,
+} from './appSession';
 
 const APP_DIR = resolve(__dirname, '../../dist-web');
 const BANNER = '[data-testid="push-banner"]';
@@ -123,21 +130,31 @@ describe('push in the browser host', () => {
     assert.equal(await pathOf(page), before);
   });
 
+  // How long each banner stayed comes from the page's own timestamps, so the real time the messages take to
+  // arrive on a busy machine cannot eat into the 5 s.
   test('two messages 1 s apart: the first goes at once, the second stays 5 s', async () => {
     const { page, log } = await openApp();
     await page.clock.install();
     await untilSetUpReachedRuStore(log);
+    await recordTexts(page, BANNER);
     await send('fcm', 'Первое');
     await page.getByText('Первое').waitFor();
     await page.clock.runFor(1000);
     await send('rustore', 'Второе');
     await page.getByText('Второе').waitFor();
-    assert.equal(await page.getByText('Первое').count(), 0);
-    assert.equal(await page.locator(BANNER).count(), 1);
-    await page.clock.runFor(4500);
-    assert.equal(await page.locator(BANNER).count(), 1);
-    await page.clock.runFor(600);
+    await page.clock.runFor(5_100);
     await page.locator(BANNER).waitFor({ state: 'detached' });
+    // By title: the banner's other texts (the icon glyphs among them) may change on their own.
+    const changes = (await textLog(page))
+      .map(({ at, texts }) => ({ at, titles: texts.map((text) => /Первое|Второе/.exec(text)?.[0] ?? text) }))
+      .filter((change, i, all) => i === 0 || JSON.stringify(change.titles) !== JSON.stringify(all[i - 1]?.titles));
+    assert.deepEqual(
+      changes.map((change) => change.titles),
+      [[], ['Первое'], ['Второе'], []],
+    );
+    const [, first, second, gone] = changes.map((change) => change.at) as [number, number, number, number];
+    assert.ok(second - first >= 1000, `the second banner came ${second - first} ms after the first`);
+    assert.ok(gone - second > 4_500 && gone - second < 5_100, `the second banner stayed ${gone - second} ms`);
   });
 
   // The notification rationale comes before any push listener exists; the battery one after them.
