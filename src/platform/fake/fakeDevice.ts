@@ -1,5 +1,6 @@
 import type { Directories } from '../directories';
 import type { ExternalLauncher } from '../externalLauncher';
+import { checkNameLength } from '../fileNameBytes';
 import type { FileStore } from '../fileStore';
 import type { Haptics } from '../haptics';
 import type { ImagePicker, PickedImage } from '../imagePicker';
@@ -63,9 +64,14 @@ export class FakeDirectories implements Directories {
   }
 }
 
+/**
+ * Files by path, and the directories a test puts in their way; a file system's refusals (a directory where a
+ * file is expected, a name too long) are refused here as well.
+ */
 export class FakeFileStore implements FileStore {
   readonly recorder = new CallRecorder();
   readonly files = new Map<string, Uint8Array>();
+  readonly directories = new Set<string>();
 
   async exists(path: string): Promise<boolean> {
     this.recorder.enter('exists', path);
@@ -81,6 +87,7 @@ export class FakeFileStore implements FileStore {
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
     this.recorder.enter('writeBytes', path, bytes);
+    this.checkWritable(path);
     this.files.set(path, new Uint8Array(bytes));
   }
 
@@ -88,8 +95,22 @@ export class FakeFileStore implements FileStore {
     this.recorder.enter('move', from, to);
     const bytes = this.files.get(from);
     if (!bytes) throw new Error(`No such file: ${from}`);
+    this.checkWritable(to);
     this.files.delete(from);
     this.files.set(to, bytes);
+  }
+
+  async remove(path: string): Promise<void> {
+    this.recorder.enter('remove', path);
+    this.files.delete(path);
+    for (const dir of [...this.directories])
+      if (dir === path || dir.startsWith(`${path}/`)) this.directories.delete(dir);
+    for (const file of [...this.files.keys()]) if (file.startsWith(`${path}/`)) this.files.delete(file);
+  }
+
+  private checkWritable(path: string): void {
+    if (this.directories.has(path)) throw new Error(`Is a directory: ${path}`);
+    checkNameLength(path);
   }
 }
 
