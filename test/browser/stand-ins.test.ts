@@ -83,7 +83,9 @@ describe('browser stand-ins for system UI and the web view chrome client', () =>
 
   test('the permission prompt answers with the button the user pressed, and is not shown again', async () => {
     const request = scenario<string>(harness.page, 'permissionRequest', 'location');
-    await harness.page.getByRole('button', { name: "Deny, don't ask again" }).click();
+    const sheet = harness.page.getByRole('dialog', { name: 'Запрос разрешения' });
+    await sheet.getByText('Разрешить приложению «Лудинок» доступ к геоданным этого устройства?').waitFor();
+    await sheet.getByRole('button', { name: 'Не разрешать и больше не спрашивать' }).click();
     assert.equal(await request, 'permanentlyDenied');
     assert.equal(await scenario<string>(harness.page, 'permissionRequest', 'location'), 'permanentlyDenied');
     assert.equal(await harness.page.getByRole('dialog').count(), 0);
