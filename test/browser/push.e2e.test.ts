@@ -130,12 +130,15 @@ describe('push in the browser host', () => {
     assert.equal(await pathOf(page), before);
   });
 
-  // How long each banner stayed comes from the page's own timestamps, so the real time the messages take to
-  // arrive on a busy machine cannot eat into the 5 s.
+  // Once the set-up is through, the page's clock moves only when the test runs it, and how long each banner
+  // stayed comes from the page's own timestamps: the real time the messages take to arrive on a busy machine
+  // counts for nothing.
   test('two messages 1 s apart: the first goes at once, the second stays 5 s', async () => {
     const { page, log } = await openApp();
     await page.clock.install();
     await untilSetUpReachedRuStore(log);
+    // Far enough ahead that the page's clock cannot have passed it on the way, however slow the round trip.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10_000);
     await recordTexts(page, BANNER);
     await send('fcm', 'Первое');
     await page.getByText('Первое').waitFor();
@@ -154,7 +157,7 @@ describe('push in the browser host', () => {
     );
     const [, first, second, gone] = changes.map((change) => change.at) as [number, number, number, number];
     assert.ok(second - first >= 1000, `the second banner came ${second - first} ms after the first`);
-    assert.ok(gone - second > 4_500 && gone - second < 5_100, `the second banner stayed ${gone - second} ms`);
+    assert.ok(gone - second >= 5_000 && gone - second < 5_100, `the second banner stayed ${gone - second} ms`);
   });
 
   // The notification rationale comes before any push listener exists; the battery one after them.
