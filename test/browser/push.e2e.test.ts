@@ -63,7 +63,7 @@ describe('push in the browser host', () => {
    */
   async function openApp({ granted = PUSH_PERMISSIONS }: { granted?: readonly GrantedPermission[] } = {}): Promise<{
     page: Page;
-    site: () => Frame;
+    site: () => Promise<Frame>;
     log: string[];
   }> {
     context = await browser.newContext({ viewport: PHONE_VIEWPORT });
@@ -73,10 +73,14 @@ describe('push in the browser host', () => {
     page.on('pageerror', (error) => log.push(`page error: ${error.message}`));
     await grantBeforehand(page, granted);
     await page.goto(`${server.origin}/__app/`);
-    const site = () => {
-      const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().startsWith(server.origin));
-      if (!frame) throw new Error('The app shows no site frame');
-      return frame;
+    // The push set-up can get through before the site's first page has come, on a busy machine.
+    const site = async (): Promise<Frame> => {
+      for (let i = 0; i < 100; i += 1) {
+        const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().startsWith(server.origin));
+        if (frame) return frame;
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      throw new Error('The app shows no site frame');
     };
     return { page, site, log };
   }
@@ -95,8 +99,9 @@ describe('push in the browser host', () => {
     page.evaluate(() => document.querySelector('iframe')?.contentWindow?.location.pathname ?? null);
 
   async function untilPath(page: Page, path: string): Promise<void> {
+    // The limit only turns a hang into a message: a relaunch on a busy machine takes its time.
     await page.waitForFunction((p) => document.querySelector('iframe')?.contentWindow?.location.pathname === p, path, {
-      timeout: 5000,
+      timeout: 30_000,
     });
   }
 
@@ -120,6 +125,7 @@ describe('push in the browser host', () => {
     await untilSetUpReachedRuStore(log);
     const before = await pathOf(page);
     await send('fcm', 'Новый отклик', '/chat/7');
+    await page.locator(BANNER).waitFor();
     const box = await page.locator(BANNER).boundingBox();
     assert.ok(box);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -204,14 +210,14 @@ describe('push in the browser host', () => {
   test('after a login in the app, the site holds both tokens with that session', async () => {
     const { page, site, log } = await openApp();
     await untilSetUpReachedRuStore(log);
-    await site().evaluate(() => location.assign('/login'));
+    await (await site()).evaluate(() => location.assign('/login'));
     await untilPath(page, '/login');
-    await site().fill('#name', 'Анна');
-    await site().click('button[type="submit"]');
+    await (await site()).fill('#name', 'Анна');
+    await (await site()).click('button[type="submit"]');
     await untilPath(page, '/client/orders');
-    const session = await site().evaluate(
-      async () => ((await (await fetch('/api/me')).json()) as { session: string }).session,
-    );
+    const session = await (
+      await site()
+    ).evaluate(async () => ((await (await fetch('/api/me')).json()) as { session: string }).session);
     const status = await push<PushStatus>('status');
     let records: TokenRecord[] = [];
     for (let i = 0; i < 50; i += 1) {

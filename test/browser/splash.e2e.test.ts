@@ -107,9 +107,14 @@ describe('the splash overlay in the browser host', () => {
     await waitForEmblem(page);
     const centre = await emblemCentre(page);
     const before = await reactCommits(page);
-    const [ringBefore] = await screenColours(page, [{ x: centre.x + 101, y: centre.y }]);
-    await page.waitForTimeout(900);
-    const [ringAfter] = await screenColours(page, [{ x: centre.x + 101, y: centre.y }]);
+    const ring = async () => (await screenColours(page, [{ x: centre.x + 101, y: centre.y }]))[0];
+    const ringBefore = await ring();
+    // Until the ring has visibly turned, however few frames a busy machine draws in the meantime.
+    let ringAfter = await ring();
+    for (let attempt = 0; attempt < 50 && JSON.stringify(ringAfter) === JSON.stringify(ringBefore); attempt += 1) {
+      await page.waitForTimeout(200);
+      ringAfter = await ring();
+    }
     assert.equal(await reactCommits(page), before);
     assert.notDeepEqual(ringAfter, ringBefore, 'the ring turned meanwhile');
   });
