@@ -102,10 +102,9 @@ export class FakeFileStore implements FileStore {
 
   async remove(path: string): Promise<void> {
     this.recorder.enter('remove', path);
-    this.files.delete(path);
-    for (const dir of [...this.directories])
-      if (dir === path || dir.startsWith(`${path}/`)) this.directories.delete(dir);
-    for (const file of [...this.files.keys()]) if (file.startsWith(`${path}/`)) this.files.delete(file);
+    const within = (other: string) => other === path || other.startsWith(`${path}/`);
+    for (const dir of [...this.directories]) if (within(dir)) this.directories.delete(dir);
+    for (const file of [...this.files.keys()]) if (within(file)) this.files.delete(file);
   }
 
   private checkWritable(path: string): void {
