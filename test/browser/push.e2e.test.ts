@@ -123,6 +123,8 @@ describe('push in the browser host', () => {
   test('a vertical swipe dismisses the banner and opens nothing', async () => {
     const { page, log } = await openApp();
     await untilSetUpReachedRuStore(log);
+    // The set-up can get through before the site's first page has come, on a busy machine.
+    await untilPath(page, '/');
     const before = await pathOf(page);
     await send('fcm', 'Новый отклик', '/chat/7');
     await page.locator(BANNER).waitFor();

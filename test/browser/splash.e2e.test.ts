@@ -109,9 +109,11 @@ describe('the splash overlay in the browser host', () => {
     const before = await reactCommits(page);
     const ring = async () => (await screenColours(page, [{ x: centre.x + 101, y: centre.y }]))[0];
     const ringBefore = await ring();
-    // Until the ring has visibly turned, however few frames a busy machine draws in the meantime.
+    // Until the ring has visibly turned, however few frames a busy machine draws in the meantime, but not into
+    // the fail-safe's 10 s, whose hide React does render.
+    const beforeFailSafe = async () => (await page.evaluate(() => performance.now())) < 9_000;
     let ringAfter = await ring();
-    for (let attempt = 0; attempt < 50 && JSON.stringify(ringAfter) === JSON.stringify(ringBefore); attempt += 1) {
+    while (JSON.stringify(ringAfter) === JSON.stringify(ringBefore) && (await beforeFailSafe())) {
       await page.waitForTimeout(200);
       ringAfter = await ring();
     }
