@@ -1,4 +1,4 @@
-import { MAX_FILE_NAME_BYTES } from '../platform/fileStore';
+import { MAX_FILE_NAME_BYTES } from '../platform/contracts/fileStore';
 
 // Matched on single UTF-16 code units: a character outside the Basic Multilingual Plane becomes two "_".
 const OUTSIDE_SAFE_SET = /[^A-Za-z0-9._-]/g;

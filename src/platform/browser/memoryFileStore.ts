@@ -1,6 +1,6 @@
-import type { Directories } from '../directories';
-import { checkNameLength } from '../fileNameBytes';
-import type { FileStore } from '../fileStore';
+import type { Directories } from '../contracts/directories';
+import type { FileStore } from '../contracts/fileStore';
+import { checkNameLength } from '../shared/fileNameBytes';
 import type { FileBackend } from './indexedDbFiles';
 
 export const DOCUMENTS_DIRECTORY = '/app/documents';

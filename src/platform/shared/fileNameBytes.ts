@@ -1,4 +1,4 @@
-import { MAX_FILE_NAME_BYTES } from './fileStore';
+import { MAX_FILE_NAME_BYTES } from '../contracts/fileStore';
 
 /** For the stores that stand in for Android's: they refuse the names its file systems refuse. */
 export function checkNameLength(path: string): void {
