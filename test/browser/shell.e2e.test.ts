@@ -67,6 +67,7 @@ describe('the app in the browser host', () => {
 
   test('back goes back in the site first, then hints, then a second press within 2 s closes the app', async () => {
     const { page } = session;
+    await page.clock.install();
     await openApp();
     // The web view and the splash arrive in the same first render; before it, "no splash" says nothing.
     await page.waitForSelector('[data-testid="layer-web"] iframe');
@@ -81,11 +82,15 @@ describe('the app in the browser host', () => {
     await page.waitForFunction(() => document.querySelector('iframe')?.contentWindow?.location.pathname === '/');
     assert.equal(await page.getByText(EXIT_HINT).count(), 0);
 
+    // From the hint on the page's clock stands still: the second press comes within 2 s however long a busy
+    // machine takes to deliver it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10_000);
     await page.keyboard.press('Escape');
     await page.getByText(EXIT_HINT).waitFor();
     await back.click();
     await page.getByText('Приложение закрыто').waitFor();
     assert.equal(await page.locator('iframe').count(), 0);
+    await page.clock.resume();
   });
 
   // The queue's ordering is shown with the view in Jest; here the real snack bar's time on screen.
