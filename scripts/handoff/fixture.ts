@@ -62,6 +62,9 @@ export class KeepingStore implements FileStore {
     this.files.delete(from);
     this.files.set(to, file);
   }
+  async remove(path: string): Promise<void> {
+    this.files.delete(path);
+  }
 }
 
 export function services(store: KeepingStore): HandOffServices {

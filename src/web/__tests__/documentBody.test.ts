@@ -10,6 +10,7 @@ const bytesOnly = (store: FakeFileStore): FileStore => ({
   readBytes: (path) => store.readBytes(path),
   writeBytes: (path, bytes) => store.writeBytes(path, bytes),
   move: (from, to) => store.move(from, to),
+  remove: (path) => store.remove(path),
 });
 
 // Android's path checks the text and leaves the decoding to the store's lenient native write (which the
@@ -30,7 +31,8 @@ describe.each([
     for (const length of [...Array(40).keys(), 65536 * 3 + 2]) {
       const data = Uint8Array.from({ length }, (_, i) => (i * 7) & 0xff);
       await checkedDocument(Buffer.from(data).toString('base64'), view(store))('/cache/a.pdf');
-      expect(store.files.get('/cache/a.pdf')).toEqual(data);
+      // toEqual walks a typed array element by element; comparing buffers says the same at once.
+      expect(Buffer.from(store.files.get('/cache/a.pdf') ?? []).equals(Buffer.from(data))).toBe(true);
     }
   });
 
