@@ -125,6 +125,7 @@ export class _ShellPageState {
     this._splashMinTimer?.cancel();
     this._splashFailSafeTimer?.cancel();
     this._onMessageSub?.cancel();
+    this.push.dispose();
     this._bannerTimer?.cancel();
     this._bannerEntry?.remove();
     this.process.pendingPath.removeListener(this.openPending);
