@@ -1,4 +1,4 @@
-import type { Subscription } from '../platform/subscription';
+import type { Subscription } from '../platform/contracts/subscription';
 
 /**
  * What one page subscribed to. Closing cancels all of it; a subscription that arrives afterwards (a set-up

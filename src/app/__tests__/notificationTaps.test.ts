@@ -2,7 +2,7 @@ import { AppProcess } from '../appProcess';
 import { recordLaunchNotification } from '../launchNotification';
 import { main } from '../main';
 import { createFakeServices } from '../../platform/fake/fakeServices';
-import type { FcmMessage } from '../../platform/fcm';
+import type { FcmMessage } from '../../platform/contracts/fcm';
 import { takePendingPath } from '../../push/deepLinks';
 
 type Step =

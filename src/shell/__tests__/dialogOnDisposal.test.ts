@@ -1,4 +1,5 @@
-import type { OverlayItem } from '../overlay/overlay';
+import type { OverlayItem } from '../../overlay/overlay';
+import type { RationaleDialogContent } from '../../permissions/rationaleDialog';
 import { createShell, settle, type ShellHarness } from '../../test-support/shellHarness';
 import { LOCATION_RATIONALE } from '../../web/geolocationPrompt';
 
@@ -7,8 +8,8 @@ const dialogs = (shell: ShellHarness): OverlayItem[] =>
 
 function answerDialog(shell: ShellHarness, answer: boolean): void {
   const [item] = dialogs(shell);
-  if (item?.content.kind !== 'rationale') throw new Error('no rationale dialog');
-  item.content.close(answer);
+  if (!item) throw new Error('no rationale dialog');
+  (item.content as RationaleDialogContent).close(answer);
 }
 
 // The activity is re-created (a language or font-size change) while the JavaScript and its process live on.
