@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { androidShellChecks, linkedLibraries, type Check } from './androidShellChecks';
+import { edgeToEdgeChecks } from './edgeToEdgeChecks';
 import { iconChecks } from './iconChecks';
 import { pushChecks } from './pushChecks';
 
@@ -111,6 +112,7 @@ const checks: Check[] = [
   },
   ...pushChecks(libraries),
   ...iconChecks(root, libraries),
+  ...edgeToEdgeChecks(),
 ];
 
 const localModules = ['com.ludinok.batteryoptimization.BatteryOptimizationModule'];
