@@ -48,7 +48,9 @@ export function ShellPage() {
             <WebViewSurface controller={state._c} />
           </View>
           {snapshot.offline && <_OfflineView onRetry={() => state._retry()} />}
-          {snapshot.showSplash && <_SolarSplashOverlay visible={snapshot.splashVisible} />}
+          {snapshot.showSplash && (
+            <_SolarSplashOverlay visible={snapshot.splashVisible} onDrawn={state._onSplashDrawn} />
+          )}
         </View>
       </SafeAreaView>
       <ToastHost toast={snapshot.toast} />
