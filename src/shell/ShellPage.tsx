@@ -7,7 +7,7 @@ import { BACKGROUND_CSS } from '../app/palette';
 import { _OfflineView } from './OfflineView';
 import { useOverlay } from './overlay/OverlayContext';
 import { _ShellPageState } from './ShellPageState';
-import { _SolarSplashOverlay } from './SolarSplashOverlay';
+import { _SolarSplashOverlay } from './splashOverlay';
 import { ToastHost } from './ToastHost';
 
 /**

@@ -1,0 +1,38 @@
+import { type ComponentProps, type ComponentType, lazy, Suspense, useEffect } from 'react';
+
+import { hideNativeSplash } from '../platform/nativeSplash';
+
+import type { _SolarSplashOverlay as Overlay } from './SolarSplashOverlay';
+
+type Props = ComponentProps<typeof Overlay>;
+
+/**
+ * The overlay and its animation library load after the shell page's first commit, so the web frame's first
+ * request does not wait for them to be evaluated; the app page's own splash covers the screen meanwhile.
+ */
+const LazyOverlay = lazy<ComponentType<Props>>(() =>
+  import('./SolarSplashOverlay').then(
+    (module) => ({ default: module._SolarSplashOverlay }),
+    (error: unknown) => {
+      console.log(`Splash overlay not loaded: ${String(error)}`);
+      return { default: WithoutOverlay };
+    },
+  ),
+);
+
+/** Nothing to draw: the page shows as soon as it has loaded. */
+function WithoutOverlay({ onDrawn }: Props) {
+  useEffect(() => {
+    hideNativeSplash();
+    onDrawn();
+  }, [onDrawn]);
+  return null;
+}
+
+export function _SolarSplashOverlay(props: Props) {
+  return (
+    <Suspense fallback={null}>
+      <LazyOverlay {...props} />
+    </Suspense>
+  );
+}
