@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
  * From the app page's first script on: when the splash starts to fade (its touch gate opens) and when it
  * goes, and every opacity its fade writes, stamped with the time of the frame it was written for.
  */
-const START_RECORDER = `
+export const START_RECORDER = `
   window.__start = { fade: [] };
   new MutationObserver((records) => {
     const start = window.__start;
