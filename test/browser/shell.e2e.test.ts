@@ -47,7 +47,8 @@ describe('the app in the browser host', () => {
     await page.clock.install();
     await recordSplash(page);
     await openApp();
-    await page.waitForSelector('[data-testid="layer-splash"]');
+    // The page state arms the fail-safe in the commit that creates the web frame; the overlay comes later.
+    await page.waitForSelector('[data-testid="layer-web"] iframe');
     await page.clock.runFor(9_500);
     assert.equal(await splashState(page), 'shown');
     await page.clock.runFor(600);

@@ -29,7 +29,8 @@ export const SPLASH_SAMPLER = `
         at,
         opacity: Number(style.opacity),
         touchable: style.pointerEvents !== 'none',
-        hitsSplash: hit !== null && layer.contains(hit),
+        // Until the overlay has drawn, the app page's own splash lies above it and takes the touch.
+        hitsSplash: hit !== null && (layer.contains(hit) || hit.closest('#system-splash') !== null),
       });
     }
     requestAnimationFrame(sample);

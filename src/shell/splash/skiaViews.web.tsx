@@ -3,12 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { argbToColor } from '../../platform/color';
-import { assetUri } from '../../platform/assetUri';
 import type { SplashEmblemProps } from './SplashEmblem';
 import { BACKDROP, EMBLEM } from './splashLook';
 import type { SplashFrame } from './splashPhase';
-
-import LOGO from '../../../assets/logo.jpg';
 
 // In the browser host the splash draws without Skia: CanvasKit is 8 MB of wasm whose compile takes the main
 // thread, and a site that loads at once would wait for it. The backdrop and the logo disc are the page's own
@@ -35,6 +32,9 @@ export function SplashBackdrop() {
     createElement('div', { style: { position: 'absolute', inset: 0, backgroundImage: GRADIENT } }),
   );
 }
+
+/** The file the app page's own splash shows (web/logo.jpg): loaded and decoded by the time the disc needs it. */
+const LOGO_URI = `${process.env.EXPO_BASE_URL ?? ''}/logo.jpg`;
 
 type LogoState = 'loading' | 'decoded' | 'failed';
 
@@ -78,8 +78,7 @@ const LazyRing = lazy<ComponentType<{ frame: SharedValue<SplashFrame> }>>(async 
 });
 
 export function SplashEmblem({ frame, visible, onFirstFrame }: SplashEmblemProps) {
-  const logoUri = assetUri(LOGO);
-  const logo = useDecodedLogo(logoUri);
+  const logo = useDecodedLogo(LOGO_URI);
   useEffect(() => {
     if (logo === 'loading') return undefined;
     // The frame after the one that drew the disc with its logo (or without it, when the logo failed).
@@ -99,7 +98,7 @@ export function SplashEmblem({ frame, visible, onFirstFrame }: SplashEmblemProps
         </Suspense>
       )}
       <View style={styles.disc}>
-        {logo === 'decoded' && createElement('img', { src: logoUri, alt: '', style: LOGO_STYLE })}
+        {logo === 'decoded' && createElement('img', { src: LOGO_URI, alt: '', style: LOGO_STYLE })}
       </View>
     </View>
   );
