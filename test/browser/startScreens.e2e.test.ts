@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { startAppSession, type AppSession } from './appSession';
+import { waitForEmblem } from './splashProbe';
 import { classifyScreens, splashGeometry, startScreens } from './startScreens';
 
 // A new user's start-up at two phone widths: from navigation until the splash starts to fade, every
@@ -23,6 +24,9 @@ describe('start-up as a new user sees it', () => {
       await session.siteControl({ offline: false, delayMs: 600_000 });
       const geometry = await splashGeometry(page, session.server.origin);
       assert.equal(geometry.scrollWidth, geometry.innerWidth, 'the splash widens the page');
+      await waitForEmblem(page);
+      const widthWithRing = await page.evaluate(() => document.documentElement.scrollWidth);
+      assert.equal(widthWithRing, geometry.innerWidth, 'the glow widens the page');
 
       // Long enough for several screenshots of the splash, too short for its Skia ring to be fetched.
       await session.siteControl({ delayMs: 400 });
