@@ -44,10 +44,12 @@ describe('the app in the browser host', () => {
   test('with the server hanging, the fail-safe hides the splash at 10 s', async () => {
     const { page } = session;
     await session.siteControl({ delayMs: 600_000 });
+    // Time stands still until the test moves it, so the fail-safe is due 10 s after the page state began,
+    // however long the machine takes to get there.
     await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
     await recordSplash(page);
     await openApp();
-    // The page state arms the fail-safe in the commit that creates the web frame; the overlay comes later.
     await page.waitForSelector('[data-testid="layer-web"] iframe');
     await page.clock.runFor(9_500);
     assert.equal(await splashState(page), 'shown');
