@@ -19,7 +19,7 @@ const round = (value: number) => Math.round(value);
 const ratio = (value: number) => Math.round(value * 10) / 10;
 
 async function bench(): Promise<void> {
-  const server = await startServer({ port: 0, appDir: `${__dirname}/../dist-web` });
+  const server = await startServer({ port: 0 });
   const browser = await launchChromium();
   try {
     const bare: number[] = [];
