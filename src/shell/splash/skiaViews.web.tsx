@@ -2,7 +2,7 @@ import { type ComponentType, createElement, lazy, Suspense, useEffect, useState 
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { argbToColor } from '../../platform/color';
+import { argbToColor } from '../../lib/color';
 import type { SplashEmblemProps } from './SplashEmblem';
 import { BACKDROP, EMBLEM } from './splashLook';
 import type { SplashFrame } from './splashPhase';
