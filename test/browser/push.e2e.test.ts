@@ -7,7 +7,13 @@ import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import type { TokenRecord } from '../../preview/server/site/token-log';
 import { startServer, type RunningServer } from '../../preview/server/server';
 import { launchChromium } from '../../preview/tests/chromium';
-import { grantBeforehand, PHONE_VIEWPORT, PUSH_PERMISSIONS, type GrantedPermission } from './appSession';
+import {
+  grantBeforehand,
+  PHONE_VIEWPORT,
+  PUSH_PERMISSIONS,
+  untilSplashGone,
+  type GrantedPermission,
+} from './appSession';
 
 const APP_DIR = resolve(__dirname, '../../dist-web');
 const BANNER = '[data-testid="push-banner"]';
@@ -66,6 +72,8 @@ describe('push in the browser host', () => {
     page.on('pageerror', (error) => log.push(`page error: ${error.message}`));
     await grantBeforehand(page, granted);
     await page.goto(`${server.origin}/__app/`);
+    // Tests that stop the clock start after the splash, whose animation runs on the page's frames.
+    await untilSplashGone(page);
     const site = () => {
       const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().startsWith(server.origin));
       if (!frame) throw new Error('The app shows no site frame');

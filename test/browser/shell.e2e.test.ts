@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { recordSplash, splashLog, splashState, startAppSession, type AppSession } from './appSession';
+import { recordSplash, splashLog, splashState, startAppSession, untilSplashGone, type AppSession } from './appSession';
 
 const EXIT_HINT = 'Нажмите «Назад» ещё раз для выхода';
 
@@ -57,14 +57,14 @@ describe('the app in the browser host', () => {
     assert.equal(await splashState(page), 'fading');
     await page.clock.runFor(500);
     assert.equal(await splashState(page), 'gone');
+    // The clock stays installed on this page for the tests after it; they expect time to pass.
+    await page.clock.resume();
   });
 
   test('back goes back in the site first, then hints, then a second press within 2 s closes the app', async () => {
     const { page } = session;
     await openApp();
-    // The web view and the splash arrive in the same first render; before it, "no splash" says nothing.
-    await page.waitForSelector('[data-testid="layer-web"] iframe');
-    await page.waitForSelector('[data-testid="layer-splash"]', { state: 'detached' });
+    await untilSplashGone(page);
     await session.site().click('a[href="/client/orders"]');
     await page.waitForFunction(
       () => document.querySelector('iframe')?.contentWindow?.location.pathname === '/client/orders',
