@@ -1,4 +1,4 @@
-import { type ComponentProps, type ComponentType, lazy, Suspense, useEffect } from 'react';
+import { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
 
 import { hideNativeSplash } from '../platform/nativeSplash';
 
@@ -6,22 +6,19 @@ import type { _SolarSplashOverlay as Overlay } from './SolarSplashOverlay';
 
 type Props = ComponentProps<typeof Overlay>;
 
-/**
- * The overlay, its animation library and Skia are evaluated after the shell page's first commit, so the web
- * view's first request does not wait for them; the system splash (on Android the held native one, in the
- * browser host the app page's own) covers the screen meanwhile.
- */
-const LazyOverlay = lazy<ComponentType<Props>>(() =>
-  import('./SolarSplashOverlay').then(
-    (module) => ({ default: module._SolarSplashOverlay }),
+let loaded: ComponentType<Props> | null = null;
+
+/** A failed load leaves nothing to draw: the page then shows as soon as it has loaded. */
+function loadOverlay(): Promise<ComponentType<Props>> {
+  return import('./SolarSplashOverlay').then(
+    (module) => module._SolarSplashOverlay,
     (error: unknown) => {
       console.log(`Splash overlay not loaded: ${String(error)}`);
-      return { default: WithoutOverlay };
+      return WithoutOverlay;
     },
-  ),
-);
+  );
+}
 
-/** Nothing to draw: the page shows as soon as it has loaded. */
 function WithoutOverlay({ onDrawn }: Props) {
   useEffect(() => {
     hideNativeSplash();
@@ -30,10 +27,26 @@ function WithoutOverlay({ onDrawn }: Props) {
   return null;
 }
 
-export function _SolarSplashOverlay(props: Props) {
-  return (
-    <Suspense fallback={null}>
-      <LazyOverlay {...props} />
-    </Suspense>
-  );
+/**
+ * The overlay, its animation library and Skia are evaluated after the shell page's first commit, so the web
+ * view's first request does not wait for them; the system splash (on Android the held native one, in the
+ * browser host the app page's own) covers the screen meanwhile. Loaded from an effect rather than through
+ * Suspense, whose reveal of resolved content React holds back for a while after the fallback.
+ */
+function OverlayOnceLoaded(props: Props) {
+  const [Loaded, setLoaded] = useState<ComponentType<Props> | null>(() => loaded);
+  useEffect(() => {
+    if (Loaded) return undefined;
+    let live = true;
+    void loadOverlay().then((component) => {
+      loaded = component;
+      if (live) setLoaded(() => component);
+    });
+    return () => {
+      live = false;
+    };
+  }, [Loaded]);
+  return Loaded ? <Loaded {...props} /> : null;
 }
+
+export { OverlayOnceLoaded as _SolarSplashOverlay };
