@@ -11,8 +11,12 @@ import type { SplashFrame } from './splashPhase';
 // thread, and a site that loads at once would wait for it. The backdrop and the logo disc are the page's own
 // drawing; only the glow and the ring need Skia, and they come only to a splash that stays up long.
 
-/** Up this long and still opaque, the splash is waiting for a slow site: time enough for CanvasKit. */
-const RING_AFTER_MS = 1000;
+/**
+ * Up this long and still opaque, the splash is waiting for a slow site: time enough for CanvasKit, whose
+ * compile holds the main thread for about half a second, and late enough that few loads end during it (a
+ * fade then would lose frames).
+ */
+const RING_AFTER_MS = 2000;
 /** The ring joins the drawn splash softly rather than popping in. */
 export const RING_FADE_IN_MS = 500;
 
