@@ -23,9 +23,10 @@ describe('the app in the browser host', () => {
     await recordSplash(page);
     await openApp();
     await page.waitForSelector('[data-testid="layer-splash"]');
-    // Still loading: a tap in the middle of the screen lands on the splash, not on the page.
+    // Still loading: a tap in the middle of the screen lands on the splash (or on the app page's own splash,
+    // while that still covers the overlay), not on the page.
     const hit = await page.evaluate(
-      () => document.elementFromPoint(206, 450)?.closest('[data-testid="layer-splash"]') !== null,
+      () => document.elementFromPoint(206, 450)?.closest('[data-testid="layer-splash"], #system-splash') !== null,
     );
     assert.equal(hit, true);
 
