@@ -4,3 +4,7 @@ jest.mock('react-native-permissions', () => require('react-native-permissions/mo
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@shopify/react-native-skia', () => require('./skiaMock'));
 require('react-native-reanimated').setUpTests();
+// Jest's module system has no dynamic import; the views test the overlay as loaded.
+jest.mock('../src/shell/splashOverlay', () => ({
+  _SolarSplashOverlay: jest.requireActual('../src/shell/SolarSplashOverlay')._SolarSplashOverlay,
+}));
