@@ -1,0 +1,6 @@
+// Mirrors android.content.ComponentName (Android API 36 reference).
+package android.content;
+
+public final class ComponentName {
+  public ComponentName(String pkg, String cls) { throw new RuntimeException("stub"); }
+}

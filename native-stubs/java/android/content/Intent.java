@@ -1,0 +1,34 @@
+// Mirrors android.content.Intent (Android API 36 reference).
+package android.content;
+
+import android.net.Uri;
+import android.os.Bundle;
+import java.net.URISyntaxException;
+
+public class Intent {
+  public static final String ACTION_VIEW = "android.intent.action.VIEW";
+  public static final String CATEGORY_BROWSABLE = "android.intent.category.BROWSABLE";
+  public static final int URI_INTENT_SCHEME = 1;
+  public static final int FLAG_ACTIVITY_NEW_TASK = 0x10000000;
+  public static final int FLAG_GRANT_READ_URI_PERMISSION = 0x00000001;
+  public static final int FLAG_GRANT_WRITE_URI_PERMISSION = 0x00000002;
+  public static final int FLAG_GRANT_PERSISTABLE_URI_PERMISSION = 0x00000040;
+  public static final int FLAG_GRANT_PREFIX_URI_PERMISSION = 0x00000080;
+  public Intent() { throw new RuntimeException("stub"); }
+  public Intent(String action) { throw new RuntimeException("stub"); }
+  public Intent(String action, Uri uri) { throw new RuntimeException("stub"); }
+  public static Intent parseUri(String uri, int flags) throws URISyntaxException { throw new RuntimeException("stub"); }
+  public Intent addCategory(String category) { throw new RuntimeException("stub"); }
+  public Intent setComponent(ComponentName component) { throw new RuntimeException("stub"); }
+  public void setSelector(Intent selector) { throw new RuntimeException("stub"); }
+  public Intent addFlags(int flags) { throw new RuntimeException("stub"); }
+  public Intent setFlags(int flags) { throw new RuntimeException("stub"); }
+  public int getFlags() { throw new RuntimeException("stub"); }
+  public Intent setPackage(String packageName) { throw new RuntimeException("stub"); }
+  public String getPackage() { throw new RuntimeException("stub"); }
+  public String getStringExtra(String name) { throw new RuntimeException("stub"); }
+  public Bundle getExtras() { throw new RuntimeException("stub"); }
+  public Uri getData() { throw new RuntimeException("stub"); }
+  public String getAction() { throw new RuntimeException("stub"); }
+  public ComponentName resolveActivity(android.content.pm.PackageManager pm) { throw new RuntimeException("stub"); }
+}

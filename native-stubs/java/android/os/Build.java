@@ -1,0 +1,24 @@
+// Mirrors android.os.Build (Android API 36 reference): SDK_INT and the version codes used here.
+package android.os;
+
+public class Build {
+  public static class VERSION {
+    // Not a compile-time constant, as in android.jar, so that no branch on it is folded away.
+    public static final int SDK_INT;
+
+    static {
+      SDK_INT = 0;
+    }
+  }
+
+  public static class VERSION_CODES {
+    public static final int N = 24;
+    public static final int O = 26;
+    public static final int P = 28;
+    public static final int Q = 29;
+    public static final int R = 30;
+    public static final int S = 31;
+    public static final int TIRAMISU = 33;
+    public static final int VANILLA_ICE_CREAM = 35;
+  }
+}

@@ -1,0 +1,7 @@
+// Mirrors android.provider.Settings (Android API 36 reference).
+package android.provider;
+
+public final class Settings {
+  public static final String ACTION_REQUEST_IGNORE_BATTERY_OPTIMIZATIONS =
+      "android.settings.REQUEST_IGNORE_BATTERY_OPTIMIZATIONS";
+}

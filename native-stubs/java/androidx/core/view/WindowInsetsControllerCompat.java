@@ -1,0 +1,13 @@
+// Mirrors androidx.core.view.WindowInsetsControllerCompat (androidx.core 1.16).
+package androidx.core.view;
+
+import android.view.View;
+import android.view.Window;
+
+public final class WindowInsetsControllerCompat {
+  public WindowInsetsControllerCompat(Window window, View view) { throw new RuntimeException("stub"); }
+  public boolean isAppearanceLightStatusBars() { throw new RuntimeException("stub"); }
+  public void setAppearanceLightStatusBars(boolean isLight) { throw new RuntimeException("stub"); }
+  public boolean isAppearanceLightNavigationBars() { throw new RuntimeException("stub"); }
+  public void setAppearanceLightNavigationBars(boolean isLight) { throw new RuntimeException("stub"); }
+}
