@@ -6,6 +6,7 @@ import path from 'node:path';
 import { androidShellChecks, linkedLibraries, type Check } from './androidShellChecks';
 import { run, withGeneratedProject } from './generatedProject';
 import { pushChecks } from './pushChecks';
+import { webViewNativeChecks } from './webViewNativeChecks';
 
 const root = path.resolve(__dirname, '..');
 
@@ -94,6 +95,7 @@ const checks: Check[] = [
     holds: (t) => t.includes('com.google.gms.google-services') === hasGoogleServices(),
   },
   ...pushChecks(libraries),
+  ...webViewNativeChecks,
 ];
 
 const localModules = ['com.ludinok.batteryoptimization.BatteryOptimizationModule'];

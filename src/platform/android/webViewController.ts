@@ -202,7 +202,8 @@ export class AndroidWebViewController implements WebViewController {
 
   /**
    * Only the main frame's navigations go to the delegate; a frame keeps its own (a `market:` or `intent:` link
-   * in an ad frame then simply fails to load there). Must answer at once: the web view waits 250 ms, after
+   * in an ad frame then simply fails to load there). The patched library lets a frame's navigation load without
+   * asking; one that still arrives here gets the same answer. Must answer at once: the web view waits 250 ms, after
    * which the patched library applies the site rule itself. An allowed plain-http link to the site is loaded
    * in its https form instead.
    */

@@ -1,0 +1,18 @@
+// What the app's patches change in react-native-webview's Android sources (as patched on install, which
+// Gradle compiles from node_modules) and what the app's config writes for the library into the generated
+// project: frames, pop-ups, location and downloads.
+import type { Check } from './androidShellChecks';
+
+const WEBVIEW_JAVA = 'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview';
+
+export const webViewNativeChecks: Check[] = [
+  {
+    file: `${WEBVIEW_JAVA}/RNCWebViewClient.java`,
+    repository: true,
+    name: 'a sub-frame navigation loads before the bridge and its lock',
+    holds: (t) =>
+      /boolean shouldOverrideUrlLoading\(WebView view, String url, boolean isMainFrame\) \{(?:\s*\/\/.*)*\s*if \(!isMainFrame\) \{\s*return false;\s*\}\s*final RNCWebView rncWebView[^]*?getNewLock/.test(
+        t,
+      ),
+  },
+];
