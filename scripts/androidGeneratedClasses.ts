@@ -50,18 +50,17 @@ export function writeR(outDir: string, pkg: string, resDir: string): void {
 }
 
 /**
- * BuildConfig for the app: the `buildConfigField`s of its build.gradle, and those React Native's Gradle plugin
- * adds (node_modules/@react-native/gradle-plugin/react-native-gradle-plugin/src/main/kotlin/com/facebook/react/
- * utils/AgpConfiguratorUtils.kt:63-72).
+ * The boolean fields React Native's Gradle plugin adds to an app's BuildConfig
+ * (node_modules/@react-native/gradle-plugin/react-native-gradle-plugin/src/main/kotlin/com/facebook/react/utils/
+ * AgpConfiguratorUtils.kt:63-72).
  */
-export function writeBuildConfig(outDir: string, pkg: string, appBuildGradle: string): void {
+export const REACT_NATIVE_APP_FIELDS = ['IS_NEW_ARCHITECTURE_ENABLED', 'IS_HERMES_ENABLED', 'IS_EDGE_TO_EDGE_ENABLED'];
+
+/** BuildConfig: DEBUG, the `buildConfigField`s of the build.gradle, and any further boolean fields given. */
+export function writeBuildConfig(outDir: string, pkg: string, buildGradle: string, booleans: string[] = []): void {
   const fields = [
-    ...[...appBuildGradle.matchAll(/buildConfigField\s+"(\w+)",\s*"(\w+)"/g)].map(([, type, name]) => ({ type, name })),
-    ...['IS_NEW_ARCHITECTURE_ENABLED', 'IS_HERMES_ENABLED', 'IS_EDGE_TO_EDGE_ENABLED'].map((name) => ({
-      type: 'boolean',
-      name,
-    })),
-    { type: 'boolean', name: 'DEBUG' },
+    ...[...buildGradle.matchAll(/buildConfigField\s+"(\w+)",\s*"(\w+)"/g)].map(([, type, name]) => ({ type, name })),
+    ...[...booleans, 'DEBUG'].map((name) => ({ type: 'boolean', name })),
   ];
   const value = (type: string | undefined) => (type === 'boolean' ? 'Boolean.parseBoolean("false")' : '""');
   const body = fields.map(({ type, name }) => `  public static final ${type} ${name} = ${value(type)};\n`).join('');

@@ -1,11 +1,10 @@
-// Mirrors android.app.Application (Android API 36 reference).
+// Mirrors android.app.Application (Android API 36 reference): only the members the compiled sources use; bodies never run.
 package android.app;
 
-import android.content.ContextWrapper;
 import android.content.res.Configuration;
 
-public class Application extends ContextWrapper {
-  public Application() { super(null); }
+public class Application extends android.content.ContextWrapper {
+  public Application() { throw new RuntimeException("stub"); }
   public void onCreate() { throw new RuntimeException("stub"); }
   public void onConfigurationChanged(Configuration newConfig) { throw new RuntimeException("stub"); }
 }

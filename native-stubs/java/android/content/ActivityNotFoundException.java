@@ -1,4 +1,4 @@
-// Mirrors android.content.ActivityNotFoundException (Android API 36 reference).
+// Mirrors android.content.ActivityNotFoundException (Android API 36 reference): only the members the compiled sources use; bodies never run.
 package android.content;
 
 public class ActivityNotFoundException extends RuntimeException {

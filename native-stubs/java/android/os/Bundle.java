@@ -1,8 +1,8 @@
-// Mirrors android.os.Bundle and its BaseBundle getters (Android API 36 reference).
+// Mirrors android.os.Bundle (Android API 36 reference (with its BaseBundle getters)): only the members the compiled sources use; bodies never run.
 package android.os;
 
 public final class Bundle {
-  public static final Bundle EMPTY = null;
+  public static final Bundle EMPTY = new Bundle();
   public Bundle() { throw new RuntimeException("stub"); }
   public Object get(String key) { throw new RuntimeException("stub"); }
   public String getString(String key) { throw new RuntimeException("stub"); }
