@@ -15,4 +15,13 @@ export const webViewNativeChecks: Check[] = [
         t,
       ),
   },
+  {
+    file: `${WEBVIEW_JAVA}/RNCWebChromeClient.java`,
+    repository: true,
+    name: 'a pop-up tells JavaScript whether a tap asked for it',
+    holds: (t) =>
+      /onCreateWindow\(WebView view, boolean isDialog, boolean isUserGesture, Message resultMsg\)[^]*?event\.putBoolean\("isUserGesture", isUserGesture\);[^]*?new TopOpenWindowEvent/.test(
+        t,
+      ),
+  },
 ];

@@ -34,7 +34,7 @@ type EventProps = Pick<
 function eventProps(web: AndroidWebViewController): EventProps {
   return {
     onShouldStartLoadWithRequest: (request) => web.shouldStartLoad(request),
-    onOpenWindow: ({ nativeEvent }) => web.openWindow(nativeEvent.targetUrl),
+    onOpenWindow: ({ nativeEvent }) => web.openWindow(nativeEvent),
     onLoadStart: ({ nativeEvent }) => web.pageStarted(nativeEvent),
     onLoadProgress: ({ nativeEvent }) => web.pageProgress(nativeEvent.progress, nativeEvent.canGoBack),
     // onLoad, unlike onLoadEnd, is not called a second time with the error of a failed load.
