@@ -24,4 +24,17 @@ export const webViewNativeChecks: Check[] = [
         t,
       ),
   },
+  {
+    file: `${WEBVIEW_JAVA}/RNCWebChromeClient.java`,
+    repository: true,
+    name: "the web view's location prompt asks for fine and approximate together and grants on either",
+    holds: (t) =>
+      /requestPermissions\(Arrays\.asList\(Manifest\.permission\.ACCESS_FINE_LOCATION, Manifest\.permission\.ACCESS_COARSE_LOCATION\)\)/.test(
+        t,
+      ) &&
+      /permission\.equals\(Manifest\.permission\.ACCESS_COARSE_LOCATION\)\) \{\s*locationAnswered = true;\s*locationGranted = locationGranted \|\| granted;/.test(
+        t,
+      ) &&
+      t.includes('geolocationPermissionCallback.invoke(geolocationPermissionOrigin, locationGranted, false);'),
+  },
 ];
