@@ -4,6 +4,7 @@
 import type { Check } from './androidShellChecks';
 
 const WEBVIEW_JAVA = 'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview';
+const MANIFEST = 'app/src/main/AndroidManifest.xml';
 
 export const webViewNativeChecks: Check[] = [
   {
@@ -36,5 +37,12 @@ export const webViewNativeChecks: Check[] = [
         t,
       ) &&
       t.includes('geolocationPermissionCallback.invoke(geolocationPermissionOrigin, locationGranted, false);'),
+  },
+  {
+    file: MANIFEST,
+    name: "write access to shared storage for downloads up to Android 9 only, over the libraries' bound",
+    holds: (t) =>
+      (t.match(/<uses-permission android:name="android\.permission\.WRITE_EXTERNAL_STORAGE"[^>]*>/g) ?? []).join() ===
+      '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28" tools:replace="android:maxSdkVersion"/>',
   },
 ];

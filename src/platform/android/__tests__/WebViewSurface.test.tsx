@@ -459,6 +459,9 @@ describe('settings', () => {
       domStorageEnabled: true,
       style: { backgroundColor: '#0F172A' },
       geolocationEnabled: false,
+      // The library's download toasts, in the app's language.
+      downloadingMessage: 'Файл скачивается',
+      lackPermissionToDownloadMessage: 'Не удалось скачать файл: нет доступа к памяти телефона',
     });
   });
 });
