@@ -6,6 +6,7 @@ import 'tsx/cjs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { withBackupRules } from './plugins/withBackupRules';
 import { withDownloadPermission } from './plugins/withDownloadPermission';
 import { withFcmNotificationDefaults } from './plugins/withFcmNotificationDefaults';
 import { withShellMainActivity } from './plugins/withShellMainActivity';
@@ -26,7 +27,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const withPlugins = withDownloadPermission(
     withFcmNotificationDefaults(withSiteOrigins(appConfig(config, baseUrl), { baseUrl })),
   );
-  return withShellMainActivity(withPlugins);
+  return withBackupRules(withShellMainActivity(withPlugins));
 };
 
 function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig {
@@ -63,7 +64,8 @@ function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig
         // for the web view's downloads on old Android versions only (plugins/withDownloadPermission.ts).
         'android.permission.READ_EXTERNAL_STORAGE',
       ],
-      // The site's session cookies live in the web view's storage and must not go to cloud backup.
+      // The site's session cookies live in the web view's storage and must not go to cloud backup; nor to a
+      // new phone (plugins/withBackupRules.ts).
       allowBackup: false,
       ...(servicesFile ? { googleServicesFile: servicesFile } : {}),
     },

@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { androidShellChecks, linkedLibraries, type Check } from './androidShellChecks';
+import { backupChecks } from './backupChecks';
 import { run, withGeneratedProject } from './generatedProject';
 import { pushChecks } from './pushChecks';
 import { webViewNativeChecks } from './webViewNativeChecks';
@@ -96,6 +97,7 @@ const checks: Check[] = [
   },
   ...pushChecks(libraries),
   ...webViewNativeChecks,
+  ...backupChecks,
 ];
 
 const localModules = ['com.ludinok.batteryoptimization.BatteryOptimizationModule'];
