@@ -7,6 +7,7 @@ import { androidShellChecks, linkedLibraries, type Check } from './androidShellC
 import { backupChecks } from './backupChecks';
 import { run, withGeneratedProject } from './generatedProject';
 import { pushChecks } from './pushChecks';
+import { ruStoreNotificationChecks } from './ruStoreNotificationChecks';
 import { webViewNativeChecks } from './webViewNativeChecks';
 
 const root = path.resolve(__dirname, '..');
@@ -98,6 +99,7 @@ const checks: Check[] = [
   ...pushChecks(libraries),
   ...webViewNativeChecks,
   ...backupChecks,
+  ...ruStoreNotificationChecks,
 ];
 
 const localModules = ['com.ludinok.batteryoptimization.BatteryOptimizationModule'];
