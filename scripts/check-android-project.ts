@@ -102,7 +102,10 @@ const checks: Check[] = [
   ...ruStoreNotificationChecks,
 ];
 
-const localModules = ['com.ludinok.batteryoptimization.BatteryOptimizationModule'];
+const localModules = [
+  'com.ludinok.batteryoptimization.BatteryOptimizationModule',
+  'com.ludinok.intentlauncher.IntentLauncherModule',
+];
 
 function hasGoogleServices(): boolean {
   try {
