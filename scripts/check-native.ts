@@ -1,8 +1,8 @@
 // Compiles the app's native sources with the toolchain versions the Android build uses, against stubs of the
 // APIs they call (native-stubs/, each file citing what it mirrors): every Kotlin file under modules/, the
 // MainActivity and MainApplication that prebuild generates, and react-native-webview's Android sources as
-// patched on install, with the classes React Native's codegen writes for it. No Android SDK can be had here, so this proves names, types, overloads and imports,
-// not behaviour. Fails on the first compiler error.
+// patched on install, with the classes React Native's codegen writes for it. No Android SDK can be had here,
+// so this proves names, types, overloads and imports, not behaviour. Fails when a compiler reports an error.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
