@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { androidShellChecks, linkedLibraries, type Check } from './androidShellChecks';
 import { backupChecks } from './backupChecks';
+import { edgeToEdgeChecks } from './edgeToEdgeChecks';
 import { run, withGeneratedProject } from './generatedProject';
 import { pushChecks } from './pushChecks';
 import { ruStoreNotificationChecks } from './ruStoreNotificationChecks';
@@ -100,6 +101,7 @@ const checks: Check[] = [
   ...webViewNativeChecks,
   ...backupChecks,
   ...ruStoreNotificationChecks,
+  ...edgeToEdgeChecks(),
 ];
 
 const localModules = [
