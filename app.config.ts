@@ -6,6 +6,8 @@ import 'tsx/cjs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { withBackupRules } from './plugins/withBackupRules';
+import { withDownloadPermission } from './plugins/withDownloadPermission';
 import { withFcmNotificationDefaults } from './plugins/withFcmNotificationDefaults';
 import { withShellMainActivity } from './plugins/withShellMainActivity';
 import { withSiteOrigins } from './plugins/withSiteOrigins';
@@ -22,7 +24,10 @@ function googleServicesFile(): string | undefined {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const baseUrl = process.env.LUDINOK_BASE_URL ?? DEFAULT_BASE_URL;
-  return withShellMainActivity(withFcmNotificationDefaults(withSiteOrigins(appConfig(config, baseUrl), { baseUrl })));
+  const withPlugins = withDownloadPermission(
+    withFcmNotificationDefaults(withSiteOrigins(appConfig(config, baseUrl), { baseUrl })),
+  );
+  return withBackupRules(withShellMainActivity(withPlugins));
 };
 
 function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig {
@@ -55,11 +60,12 @@ function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig
         // expo-image-picker's manifest brings it; declared but never granted, the web view drops file inputs
         // with capture (and may never answer them), and the store hides the app from phones without a camera.
         'android.permission.CAMERA',
-        // The template's; the shell writes only to its own cache and files directories.
+        // The template's; the shell writes only to its own cache and files directories. Writing is declared
+        // for the web view's downloads on old Android versions only (plugins/withDownloadPermission.ts).
         'android.permission.READ_EXTERNAL_STORAGE',
-        'android.permission.WRITE_EXTERNAL_STORAGE',
       ],
-      // The site's session cookies live in the web view's storage and must not go to cloud backup.
+      // The site's session cookies live in the web view's storage and must not go to cloud backup; nor to a
+      // new phone (plugins/withBackupRules.ts).
       allowBackup: false,
       ...(servicesFile ? { googleServicesFile: servicesFile } : {}),
     },

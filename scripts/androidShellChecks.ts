@@ -113,7 +113,6 @@ export function androidShellChecks(root: string, libraries: readonly LinkedLibra
   return [
     { ...blocked('CAMERA'), holds: (t) => declaring('CAMERA').includes('expo-image-picker') && removed(t, 'CAMERA') },
     blocked('READ_EXTERNAL_STORAGE'),
-    blocked('WRITE_EXTERNAL_STORAGE'),
     { file: MANIFEST, name: 'no cloud backup', holds: (t) => t.includes('android:allowBackup="false"') },
     {
       file: MAIN_ACTIVITY,

@@ -1,30 +1,18 @@
 // Generates the native Android project in a scratch copy of the repository and checks what the shell
 // relies on in it. No Gradle build can run here, so this is as close to the APK as the machine gets.
-import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { androidShellChecks, linkedLibraries, type Check } from './androidShellChecks';
+import { backupChecks } from './backupChecks';
 import { edgeToEdgeChecks } from './edgeToEdgeChecks';
+import { run, withGeneratedProject } from './generatedProject';
 import { iconChecks } from './iconChecks';
 import { pushChecks } from './pushChecks';
+import { ruStoreNotificationChecks } from './ruStoreNotificationChecks';
+import { webViewNativeChecks } from './webViewNativeChecks';
 
-const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 const root = path.resolve(__dirname, '..');
-const scratch = mkdtempSync(path.join(tmpdir(), 'shell-prebuild-'));
-
-function run(command: string, args: string[], cwd: string): string {
-  return execFileSync(command, args, { cwd, encoding: 'utf8', env: { ...process.env, CI: '1' } });
-}
-
-function copyTrackedFiles(target: string): void {
-  const files = run('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], root).split('\0');
-  for (const file of files.filter(Boolean)) {
-    cpSync(path.join(root, file), path.join(target, file), { recursive: true });
-  }
-  symlinkSync(path.join(root, 'node_modules'), path.join(target, 'node_modules'));
-}
 
 // Both lists read the linked libraries' manifests and packages; resolving them runs two autolinking commands.
 const libraries = linkedLibraries(root);
@@ -112,10 +100,16 @@ const checks: Check[] = [
   },
   ...pushChecks(libraries),
   ...iconChecks(root, libraries),
+  ...webViewNativeChecks,
+  ...backupChecks,
+  ...ruStoreNotificationChecks,
   ...edgeToEdgeChecks(),
 ];
 
-const localModules = ['com.ludinok.batteryoptimization.BatteryOptimizationModule'];
+const localModules = [
+  'com.ludinok.batteryoptimization.BatteryOptimizationModule',
+  'com.ludinok.intentlauncher.IntentLauncherModule',
+];
 
 function hasGoogleServices(): boolean {
   try {
@@ -126,14 +120,7 @@ function hasGoogleServices(): boolean {
   }
 }
 
-try {
-  copyTrackedFiles(scratch);
-  const template = run('npm', ['pack', TEMPLATE, '--silent'], scratch).trim().split('\n').pop() ?? '';
-  run(
-    'npx',
-    ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', path.join(scratch, template)],
-    scratch,
-  );
+withGeneratedProject(root, (scratch) => {
   const text = (check: Check) => {
     const file = path.join(check.repository ? root : path.join(scratch, 'android'), check.file);
     return existsSync(file) ? readFileSync(file, 'utf8') : '';
@@ -146,6 +133,4 @@ try {
   for (const module of localModules)
     console.log(`${linkedModules.includes(module) ? 'FAIL' : 'ok  '} local module ${module} (autolinking)`);
   if (failed.length > 0 || linkedModules.length > 0) process.exitCode = 1;
-} finally {
-  rmSync(scratch, { recursive: true, force: true });
-}
+});

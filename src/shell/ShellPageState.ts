@@ -5,6 +5,7 @@ import type { PlatformServices } from '../platform/contracts/services';
 import type { Permission } from '../platform/contracts/permissions';
 import type { Timer } from '../platform/contracts/scheduler';
 import type { Subscription } from '../platform/contracts/subscription';
+import { parseIntentLink } from '../platform/shared/intentLink';
 import type {
   FileSelectorParams,
   GeolocationPermissionsRequest,
@@ -183,9 +184,28 @@ export class _ShellPageState implements PushPage {
   }
 
   async _launchExternal(uri: string): Promise<void> {
+    if (uri.startsWith('intent:')) return this._openIntentLink(uri);
     try {
       await this.services.launcher.openExternal(uri);
     } catch {
+      this._toast(LAUNCH_FAILED_TOAST);
+    }
+  }
+
+  /**
+   * An `intent:` link starts its app when one takes it; else its own http(s) page, through the navigation
+   * policy (so the site's own fallback opens inside); else its app's store page; else nothing opens it.
+   */
+  async _openIntentLink(uri: string): Promise<void> {
+    if (await this.services.launcher.openIntent(uri).catch(() => false)) return;
+    const link = parseIntentLink(uri);
+    if (link?.fallbackUrl) {
+      if (this._onNavigationRequest({ url: link.fallbackUrl, isMainFrame: true }) === 'navigate') {
+        void this._c.loadRequest(link.fallbackUrl);
+      }
+    } else if (link?.storeUrl) {
+      await this._launchExternal(link.storeUrl);
+    } else {
       this._toast(LAUNCH_FAILED_TOAST);
     }
   }

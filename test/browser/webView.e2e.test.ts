@@ -183,6 +183,33 @@ describe('the web view in the browser host', () => {
     assert.deepEqual(await host(), []);
   });
 
+  test('a pop-up opens only when a tap asked for it', async () => {
+    await openApp('/links');
+    // A script's own window.open and a script's click on a target=_blank link: no tap, nothing opens.
+    const activeInScript = await frame().evaluate(() => {
+      const consumer = document.body.appendChild(document.createElement('iframe'));
+      // A real pop-up takes the page's activation, as a timer or a message would let it lapse.
+      consumer.contentWindow?.open('about:blank')?.close();
+      const active = navigator.userActivation.isActive;
+      window.open('/client/orders');
+      const link = document.body.appendChild(document.createElement('a'));
+      link.href = '/chat/7';
+      link.target = '_blank';
+      link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+      return active;
+    });
+    assert.equal(activeInScript, false);
+    await page.waitForTimeout(300);
+    assert.equal(new URL((await framePath()) ?? '').pathname, '/links');
+    // The site's own buttons and links, tapped, open their page as before.
+    await frame().click('[data-open="/chat/7"]');
+    await page.waitForFunction(
+      (l) => document.querySelector('iframe')?.contentWindow?.location.href === l,
+      `${site}/chat/7`,
+    );
+    assert.deepEqual(await host(), []);
+  });
+
   test('a failed main-frame load shows the offline view; retry brings it back until the site is back', async () => {
     await openApp('/links');
     await session.siteControl({ offline: true });

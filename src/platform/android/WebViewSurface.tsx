@@ -13,6 +13,11 @@ const ALL_ORIGINS = ['*'];
 // The shell draws its own splash and offline views; the library's spinner would cover the page after a reload.
 const renderNothing = (): ReactElement => <></>;
 
+// The library's toasts for an attachment the page downloads (its own texts are English): when the download
+// starts, and on Android 9 and older when write access to shared storage was refused.
+export const DOWNLOAD_STARTED_TOAST = 'Файл скачивается';
+export const DOWNLOAD_REFUSED_TOAST = 'Не удалось скачать файл: нет доступа к памяти телефона';
+
 function androidController(controller: WebViewController): AndroidWebViewController {
   if (controller instanceof AndroidWebViewController) return controller;
   throw new Error('WebViewSurface renders only controllers made by the Android web view factory');
@@ -34,7 +39,7 @@ type EventProps = Pick<
 function eventProps(web: AndroidWebViewController): EventProps {
   return {
     onShouldStartLoadWithRequest: (request) => web.shouldStartLoad(request),
-    onOpenWindow: ({ nativeEvent }) => web.openWindow(nativeEvent.targetUrl),
+    onOpenWindow: ({ nativeEvent }) => web.openWindow(nativeEvent),
     onLoadStart: ({ nativeEvent }) => web.pageStarted(nativeEvent),
     onLoadProgress: ({ nativeEvent }) => web.pageProgress(nativeEvent.progress, nativeEvent.canGoBack),
     // onLoad, unlike onLoadEnd, is not called a second time with the error of a failed load.
@@ -83,6 +88,8 @@ export function WebViewSurface({ controller }: WebViewSurfaceProps): ReactElemen
       injectedJavaScriptBeforeContentLoaded={state.pageScript}
       injectedJavaScript={state.pageScript}
       renderLoading={renderNothing}
+      downloadingMessage={DOWNLOAD_STARTED_TOAST}
+      lackPermissionToDownloadMessage={DOWNLOAD_REFUSED_TOAST}
       {...events}
     />
   );

@@ -50,6 +50,15 @@ export interface WebViewHandle {
   loadUrl(url: string): void;
 }
 
+/**
+ * A window the page asked for, as the library sends it. `isUserGesture` is only set by the patched library; the
+ * web view does not say which frame asked.
+ */
+export interface OpenWindowRequest {
+  targetUrl: string;
+  isUserGesture?: boolean;
+}
+
 /** A navigation request as the library sends it; `isTopFrame` is only set by the patched library. */
 export interface LoadRequest {
   url: string;
@@ -202,7 +211,8 @@ export class AndroidWebViewController implements WebViewController {
 
   /**
    * Only the main frame's navigations go to the delegate; a frame keeps its own (a `market:` or `intent:` link
-   * in an ad frame then simply fails to load there). Must answer at once: the web view waits 250 ms, after
+   * in an ad frame then simply fails to load there). The patched library lets a frame's navigation load without
+   * asking; one that still arrives here gets the same answer. Must answer at once: the web view waits 250 ms, after
    * which the patched library applies the site rule itself. An allowed plain-http link to the site is loaded
    * in its https form instead.
    */
@@ -215,9 +225,16 @@ export class AndroidWebViewController implements WebViewController {
     return false;
   }
 
-  /** window.open and target=_blank: the delegate decides, and an allowed page opens in this web view. */
-  openWindow(url: string): void {
-    if (this.delegate?.onNavigationRequest({ url, isMainFrame: true }) !== 'prevent') this.navigate(url);
+  /**
+   * window.open and target=_blank. A window no tap asked for (a script's own window.open, which the web view
+   * lets through) is refused before the delegate, which could hand it to another app; else the delegate
+   * decides, and an allowed page opens in this web view.
+   */
+  openWindow({ targetUrl, isUserGesture }: OpenWindowRequest): void {
+    if (isUserGesture !== true) return;
+    if (this.delegate?.onNavigationRequest({ url: targetUrl, isMainFrame: true }) !== 'prevent') {
+      this.navigate(targetUrl);
+    }
   }
 
   pageStarted(event: NavigationState): void {

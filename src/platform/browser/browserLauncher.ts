@@ -19,6 +19,11 @@ export class BrowserLauncher implements ExternalLauncher {
     }
     this.opened.push(uri);
   }
+
+  /** No application on a computer takes an intent link, as on a phone without the link's app. */
+  async openIntent(_uri: string): Promise<boolean> {
+    return false;
+  }
 }
 
 /**

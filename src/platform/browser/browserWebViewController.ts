@@ -62,7 +62,10 @@ export class BrowserWebViewController implements WebViewController, AttachTarget
   private readonly endpoint: BridgeEndpoint = {
     channels: this.channels,
     onNavigate: (event) => this.onNavigate(event),
-    onOpenWindow: (url) => {
+    // As on the phone: a window no tap asked for is refused before the policy, and so is one a frame of the
+    // page asks for.
+    onOpenWindow: (url, from, tapped) => {
+      if (!tapped || from !== this.frame?.contentWindow) return;
       if (this.ask(url) === 'navigate') this.navigateFrame(url);
     },
     geolocationGate: (origin) => this.geolocation.allow(origin),

@@ -8,8 +8,11 @@ export interface BridgeEndpoint {
   readonly channels: ReadonlyMap<string, JavaScriptChannelHandler>;
   /** Called for every navigation the document starts, before it happens. */
   onNavigate(event: NavigateEvent): void;
-  /** A new window the page asked for, by window.open or a target=_blank link. */
-  onOpenWindow(url: string): void;
+  /**
+   * A new window a document asked for, by window.open or a target=_blank link, with whether a tap asked for
+   * it (a script's window.open needs none here).
+   */
+  onOpenWindow(url: string, from: Window, tapped: boolean): void;
   readonly geolocationGate: GeolocationGate;
   readonly chooseFiles: FileChooser;
 }
@@ -30,11 +33,12 @@ export function installDocumentBridge(
     configurable: true,
     writable: true,
     value: (url?: string | URL) => {
-      if (url !== undefined && String(url) !== '') endpoint.onOpenWindow(new URL(String(url), win.location.href).href);
+      if (url === undefined || String(url) === '') return null;
+      endpoint.onOpenWindow(new URL(String(url), win.location.href).href, win, win.navigator.userActivation.isActive);
       return null;
     },
   });
-  win.document.addEventListener('click', (event) => openBlankTarget(event, endpoint), true);
+  win.document.addEventListener('click', (event) => openBlankTarget(win, event, endpoint), true);
   installSiteFrameStandIns(win, endpoint, realGeolocation);
   return true;
 }
@@ -83,10 +87,10 @@ export function installChannel(win: Window, name: string, onMessage: JavaScriptC
   Object.defineProperty(win, name, { value: channel, configurable: true, writable: false, enumerable: false });
 }
 
-function openBlankTarget(event: MouseEvent, endpoint: BridgeEndpoint): void {
+function openBlankTarget(win: Window, event: MouseEvent, endpoint: BridgeEndpoint): void {
   if (event.defaultPrevented) return;
   const anchor = closestElement(event.target, 'a[href][target]') as HTMLAnchorElement | null;
   if (!anchor || anchor.target.toLowerCase() !== '_blank') return;
   event.preventDefault();
-  endpoint.onOpenWindow(anchor.href);
+  endpoint.onOpenWindow(anchor.href, win, event.isTrusted);
 }

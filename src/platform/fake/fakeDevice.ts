@@ -6,6 +6,7 @@ import type { ImagePicker, PickedImage } from '../contracts/imagePicker';
 import type { ShareOutcome, ShareSheet, SharedFile } from '../contracts/shareSheet';
 import type { SystemBarStyle, SystemChrome } from '../contracts/systemChrome';
 import { checkNameLength } from '../shared/fileNameBytes';
+import { parseIntentLink } from '../shared/intentLink';
 import { CallRecorder } from './callRecorder';
 
 export class FakeExternalLauncher implements ExternalLauncher {
@@ -13,10 +14,19 @@ export class FakeExternalLauncher implements ExternalLauncher {
   /** Schemes that some installed application handles. */
   readonly handledSchemes = new Set(['http', 'https', 'tel', 'mailto']);
 
+  /** Installed applications, which take the intent links that name them. */
+  readonly installedPackages = new Set<string>();
+
   async openExternal(uri: string): Promise<void> {
     this.recorder.enter('openExternal', uri);
     const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(uri)?.[1]?.toLowerCase();
     if (!scheme || !this.handledSchemes.has(scheme)) throw new Error(`No application can open ${uri}`);
+  }
+
+  async openIntent(uri: string): Promise<boolean> {
+    this.recorder.enter('openIntent', uri);
+    const packageName = parseIntentLink(uri)?.intent.packageName;
+    return packageName != null && this.installedPackages.has(packageName);
   }
 }
 

@@ -1,5 +1,5 @@
 import type { ExternalLauncher } from '../contracts/externalLauncher';
-import { checkRejects, type ContractCase } from './check';
+import { checkEqual, checkRejects, type ContractCase } from './check';
 
 export interface LauncherHarness {
   create(): ExternalLauncher;
@@ -33,6 +33,19 @@ export function launcherContractCases(harness: LauncherHarness): ContractCase[] 
             /No application can open/,
             `openExternal(${JSON.stringify(uri)})`,
           );
+      },
+    },
+    {
+      name: 'an intent link starts nothing when no installed app takes it, and never opens it otherwise',
+      run: async () => {
+        const launcher = harness.create();
+        for (const uri of [
+          'intent://scan/#Intent;scheme=zxing;package=com.absent.scanner;S.browser_fallback_url=https%3A%2F%2Fx.example%2F;end',
+          'intent://scan/#Intent;scheme=zxing',
+          'https://ludinok.example/',
+        ]) {
+          checkEqual(await launcher.openIntent(uri), false, `openIntent(${JSON.stringify(uri)})`);
+        }
       },
     },
   ];

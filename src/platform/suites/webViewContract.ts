@@ -215,21 +215,30 @@ export function webViewContractCases(harness: WebViewHarness): ContractCase[] {
       await checkRejects(controller.runJavaScript('1'), /not available/, 'runJavaScript on an error page');
     }),
 
-    withView('new windows the page opens go through the delegate and show in the web view', async (controller) => {
-      const log = await record(controller, (url) => (url === third ? 'prevent' : 'navigate'));
+    withView('a new window no tap asked for is refused before the delegate and never loads', async (controller) => {
+      const log = await record(controller);
       await controller.loadRequest(home);
       await log.waitFor(`finished ${home}`);
-      checkEqual(
-        await page.evaluate(controller, `window.open(${JSON.stringify(third)}, '_blank')`),
-        null,
-        'window.open',
-      );
-      await page.evaluate(
+      const opened = await page.evaluate(
         controller,
-        `(() => { const a = document.createElement('a'); a.href = ${JSON.stringify(second)}; a.target = '_blank'; document.body.append(a); a.click(); })()`,
+        `(() => {
+          // A real pop-up from a frame of its own takes the activation the run may carry, as a timer would let it lapse.
+          const spender = document.body.appendChild(document.createElement('iframe'));
+          spender.contentWindow.open('about:blank')?.close();
+          const a = document.createElement('a');
+          a.href = ${JSON.stringify(second)};
+          a.target = '_blank';
+          document.body.append(a);
+          a.click();
+          return window.open(${JSON.stringify(third)}, '_blank');
+        })()`,
       );
+      checkEqual(opened, null, 'window.open');
+      // A later navigation shows that neither window reached the delegate or the web view.
+      const mark = log.events.length;
+      checkEqual(await harness.pageNavigates(controller, second), 'navigate', 'the navigation after them');
       await log.waitFor(`finished ${second}`);
-      checkEqual(log.events.slice(3), [`asked ${third}`, `asked ${second}`, ...loaded(second)], 'events');
+      checkEqual(log.since(mark), [`asked ${second}`, ...loaded(second)], 'events');
     }),
   ];
 }

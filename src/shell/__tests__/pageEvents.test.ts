@@ -124,6 +124,42 @@ describe('links the page follows', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  const intent = (fields: string) => `intent://scan/#Intent;scheme=zxing;${fields}end`;
+  const fallback = (url: string) => `S.browser_fallback_url=${encodeURIComponent(url)};`;
+  it.each<[string, string, string[], string[], string, boolean]>([
+    ['its installed app', intent('package=com.scanner;'), [], [], 'https://ludinok.example', false],
+    ['the site fallback, inside', intent(fallback(`${SITE}app`)), [], [], `${SITE}app`, false],
+    [
+      'another fallback, outside',
+      intent(`${fallback('https://scanner.example/')}package=com.other;`),
+      ['https://scanner.example/'],
+      [],
+      'https://ludinok.example',
+      false,
+    ],
+    [
+      'no web fallback: the store page',
+      intent(`${fallback('javascript:x()')}package=com.other;`),
+      [],
+      ['market://details?id=com.other'],
+      'https://ludinok.example',
+      false,
+    ],
+    ['neither: the toast', intent(''), [], [], 'https://ludinok.example', true],
+  ])('an intent link opens %s', async (_, url, opened, stores, page, toasted) => {
+    const { state, web, services } = createShell((s) => {
+      s.launcher.installedPackages.add('com.scanner');
+      s.launcher.handledSchemes.add('market');
+    });
+    expect(web.pageNavigates(url)).toBe('prevent');
+    await settle();
+    expect(services.launcher.recorder.callsOf('openIntent').map((call) => call.args[0])).toEqual([url]);
+    const external = services.launcher.recorder.callsOf('openExternal').map((call) => call.args[0]);
+    expect(external).toEqual([...opened, ...stores]);
+    expect(web.currentUrl).toBe(page);
+    expect(state.getSnapshot().toast?.message ?? null).toBe(toasted ? LAUNCH_FAILED_TOAST : null);
+  });
+
   it('shows "Не удалось открыть ссылку" when nothing opens the link, and nothing once the page is gone', async () => {
     const shell = createShell();
     expect(shell.web.pageNavigates('intent://scan/#Intent;scheme=zxing;end')).toBe('prevent');

@@ -10,7 +10,8 @@ import { WebViewSurface } from '../WebViewSurface';
 // The real, patched react-native-webview JavaScript (lib/ for Jest, src/ as Metro bundles it), with only its
 // native view and TurboModule replaced. Events are shaped as its Android sources send them: the lock-path
 // should-start event of RNCWebViewClient.shouldOverrideUrlLoading, the render-process-gone event of
-// onRenderProcessGone, and the load-start event of doUpdateVisitedHistory.
+// onRenderProcessGone, the load-start event of doUpdateVisitedHistory, and the open-window event that the
+// pop-up's client of RNCWebChromeClient.onCreateWindow sends.
 
 interface NativeEvent<T> {
   nativeEvent: T;
@@ -22,6 +23,7 @@ interface NativeProps {
   ) => void;
   onRenderProcessGone: (event: NativeEvent<{ url: string; didCrash: boolean }>) => void;
   onLoadingStart: (event: NativeEvent<{ url: string; canGoBack: boolean; loading: boolean }>) => void;
+  onOpenWindow: (event: NativeEvent<{ targetUrl: string; isUserGesture: boolean }>) => void;
 }
 
 // Module factories run when the imports below are resolved, before this file's constants exist, so the
@@ -137,6 +139,18 @@ describe('the shell web view on the library', () => {
     act(() => native().onShouldStartLoadWithRequest({ nativeEvent: { ...request, lockIdentifier: 7 } }));
     expect(mockModule.shouldStartLoadWithLockIdentifier).toHaveBeenCalledWith(shouldStart, 7);
     expect(setup.asked).toEqual(asked);
+  });
+
+  it.each([
+    ['a tapped site link', `${SITE}/pay`, true, [`${SITE}/pay`], [`${SITE}/pay`]],
+    ['a tapped external link', 'https://other.example/', true, ['https://other.example/'], []],
+    ['a script-opened store link', 'market://details?id=com.example', false, [], []],
+  ])('handles the pop-up of %s', async (_case, targetUrl, isUserGesture, asked, loaded) => {
+    const setup = await surface();
+    mockCommands.loadUrl.mockClear();
+    act(() => native().onOpenWindow({ nativeEvent: { targetUrl, isUserGesture } }));
+    expect(setup.asked).toEqual(asked);
+    expect(mockCommands.loadUrl.mock.calls.map(([, url]) => url as string)).toEqual(loaded);
   });
 
   it('replaces the native view after its renderer is gone, on the page that was on screen', async () => {

@@ -14,7 +14,7 @@ interface SurfaceProps {
   [name: string]: unknown;
   source: { uri: string };
   onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
-  onOpenWindow: (event: { nativeEvent: { targetUrl: string } }) => void;
+  onOpenWindow: (event: { nativeEvent: { targetUrl: string; isUserGesture?: boolean } }) => void;
   onLoadStart: (event: { nativeEvent: { url: string; canGoBack: boolean } }) => void;
   onLoadProgress: (event: { nativeEvent: { progress: number; canGoBack: boolean } }) => void;
   onLoad: (event: { nativeEvent: { url: string; canGoBack: boolean } }) => void;
@@ -308,12 +308,13 @@ describe('navigation requests', () => {
     expect(mockWebView.commands).toEqual([]);
   });
 
-  it('sends a pop-up through the policy and opens an allowed one in this web view, keeping its history', async () => {
+  it('sends a tapped pop-up through the policy and opens an allowed one in this web view, keeping its history', async () => {
     const { controller, calls } = await setUp(policy);
     await act(() => controller.loadRequest(SITE));
-    inAct(() => props().onOpenWindow({ nativeEvent: { targetUrl: 'https://external.example/' } }));
-    inAct(() => props().onOpenWindow({ nativeEvent: { targetUrl: `${SITE}/pay` } }));
-    inAct(() => props().onOpenWindow({ nativeEvent: { targetUrl: 'http://ludinok.example/receipt' } }));
+    const tapped = (targetUrl: string) => ({ nativeEvent: { targetUrl, isUserGesture: true } });
+    inAct(() => props().onOpenWindow(tapped('https://external.example/')));
+    inAct(() => props().onOpenWindow(tapped(`${SITE}/pay`)));
+    inAct(() => props().onOpenWindow(tapped('http://ludinok.example/receipt')));
     expect(calls).toEqual([
       'request https://external.example/ main=true',
       `request ${SITE}/pay main=true`,
@@ -321,6 +322,22 @@ describe('navigation requests', () => {
     ]);
     expect(mockWebView.commands).toEqual([`load:${SITE}/pay`, `load:${SITE}/receipt`]);
     expect(mockWebView.mounts).toBe(1);
+  });
+
+  // A script's window.open needs no tap in this web view; without the patched flag a pop-up counts as untapped.
+  it.each([
+    ['a store link', 'market://details?id=com.example.ad', false],
+    ['an app link', 'intent://scan/#Intent;scheme=zxing;package=com.example;end', false],
+    ['a page elsewhere', 'https://external.example/', undefined],
+    ['the site itself', `${SITE}/orders`, false],
+  ])('refuses %s that no tap asked for: neither the policy nor the web view sees it', async (_, targetUrl, gesture) => {
+    const { controller, calls } = await setUp(policy);
+    await act(() => controller.loadRequest(SITE));
+    calls.length = 0;
+    mockWebView.commands.length = 0;
+    inAct(() => props().onOpenWindow({ nativeEvent: { targetUrl, isUserGesture: gesture } }));
+    expect(calls).toEqual([]);
+    expect(mockWebView.commands).toEqual([]);
   });
 });
 
@@ -452,6 +469,9 @@ describe('settings', () => {
       domStorageEnabled: true,
       style: { backgroundColor: '#0F172A' },
       geolocationEnabled: false,
+      // The library's download toasts, in the app's language.
+      downloadingMessage: 'Файл скачивается',
+      lackPermissionToDownloadMessage: 'Не удалось скачать файл: нет доступа к памяти телефона',
     });
   });
 });

@@ -1,0 +1,10 @@
+// Mirrors android.R (Android API 36 reference (the platform's own resource ids)): only the members the compiled sources use; bodies never run.
+package android;
+
+public final class R {
+  protected R() {}
+  public static final class id {
+    protected id() {}
+    public static final int content = 0x01020002;
+  }
+}

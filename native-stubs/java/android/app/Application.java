@@ -1,0 +1,10 @@
+// Mirrors android.app.Application (Android API 36 reference): only the members the compiled sources use; bodies never run.
+package android.app;
+
+import android.content.res.Configuration;
+
+public class Application extends android.content.ContextWrapper {
+  public Application() { throw new RuntimeException("stub"); }
+  public void onCreate() { throw new RuntimeException("stub"); }
+  public void onConfigurationChanged(Configuration newConfig) { throw new RuntimeException("stub"); }
+}

@@ -1,0 +1,13 @@
+// Mirrors android.graphics.Bitmap (Android API 36 reference): only the members the compiled sources use; bodies never run.
+package android.graphics;
+
+public final class Bitmap {
+  protected Bitmap() {}
+  public static Bitmap createBitmap(int width, int height, Config config) { throw new RuntimeException("stub"); }
+
+  public enum Config {
+    ALPHA_8,
+    RGB_565,
+    ARGB_8888,
+  }
+}

@@ -1,0 +1,8 @@
+// Mirrors android.graphics.Color (Android API 36 reference): only the members the compiled sources use; bodies never run.
+package android.graphics;
+
+public class Color {
+  protected Color() {}
+  public static final int BLACK = 0xFF000000;
+  public static final int TRANSPARENT = 0;
+}

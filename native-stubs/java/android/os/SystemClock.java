@@ -1,0 +1,7 @@
+// Mirrors android.os.SystemClock (Android API 36 reference): only the members the compiled sources use; bodies never run.
+package android.os;
+
+public final class SystemClock {
+  protected SystemClock() {}
+  public static long elapsedRealtime() { throw new RuntimeException("stub"); }
+}

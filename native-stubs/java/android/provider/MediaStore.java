@@ -1,0 +1,9 @@
+// Mirrors android.provider.MediaStore (Android API 36 reference): only the members the compiled sources use; bodies never run.
+package android.provider;
+
+public final class MediaStore {
+  protected MediaStore() {}
+  public static final String ACTION_IMAGE_CAPTURE = "android.media.action.IMAGE_CAPTURE";
+  public static final String ACTION_VIDEO_CAPTURE = "android.media.action.VIDEO_CAPTURE";
+  public static final String EXTRA_OUTPUT = "output";
+}

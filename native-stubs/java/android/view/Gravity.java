@@ -1,0 +1,7 @@
+// Mirrors android.view.Gravity (Android API 36 reference): only the members the compiled sources use; bodies never run.
+package android.view;
+
+public class Gravity {
+  protected Gravity() {}
+  public static final int CENTER = 0x00000011;
+}

@@ -1,0 +1,9 @@
+// Mirrors android.view.WindowManager (Android API 36 reference): only the members the compiled sources use; bodies never run.
+package android.view;
+
+public interface WindowManager {
+  public static class LayoutParams extends ViewGroup.LayoutParams {
+    protected LayoutParams() {}
+    public static final int FLAG_LAYOUT_NO_LIMITS = 0x00000200;
+  }
+}

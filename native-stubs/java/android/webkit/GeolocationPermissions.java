@@ -1,0 +1,9 @@
+// Mirrors android.webkit.GeolocationPermissions (Android API 36 reference): only the members the compiled sources use; bodies never run.
+package android.webkit;
+
+public class GeolocationPermissions {
+  protected GeolocationPermissions() {}
+  public interface Callback {
+    void invoke(String origin, boolean allow, boolean retain);
+  }
+}

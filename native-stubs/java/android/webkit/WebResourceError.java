@@ -1,0 +1,8 @@
+// Mirrors android.webkit.WebResourceError (Android API 36 reference): only the members the compiled sources use; bodies never run.
+package android.webkit;
+
+public abstract class WebResourceError {
+  protected WebResourceError() {}
+  public abstract int getErrorCode();
+  public abstract CharSequence getDescription();
+}

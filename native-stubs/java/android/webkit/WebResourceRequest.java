@@ -1,0 +1,14 @@
+// Mirrors android.webkit.WebResourceRequest (Android API 36 reference): only the members the compiled sources use; bodies never run.
+package android.webkit;
+
+import android.net.Uri;
+import java.util.Map;
+
+public interface WebResourceRequest {
+  Uri getUrl();
+  boolean isForMainFrame();
+  boolean isRedirect();
+  boolean hasGesture();
+  String getMethod();
+  Map<String, String> getRequestHeaders();
+}

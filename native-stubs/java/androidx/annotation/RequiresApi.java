@@ -1,0 +1,10 @@
+// Mirrors androidx.annotation.RequiresApi (androidx.annotation 1.9): only the members the compiled sources use; bodies never run.
+package androidx.annotation;
+
+import java.lang.annotation.*;
+
+@Retention(RetentionPolicy.CLASS)
+public @interface RequiresApi {
+  int value() default 1;
+  int api() default 1;
+}

@@ -1,0 +1,8 @@
+// Mirrors androidx.annotation.VisibleForTesting (androidx.annotation 1.9): only the members the compiled sources use; bodies never run.
+package androidx.annotation;
+
+import java.lang.annotation.*;
+
+@Retention(RetentionPolicy.CLASS)
+public @interface VisibleForTesting {
+}

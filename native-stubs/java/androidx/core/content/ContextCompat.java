@@ -1,0 +1,9 @@
+// Mirrors androidx.core.content.ContextCompat (androidx.core 1.16): only the members the compiled sources use; bodies never run.
+package androidx.core.content;
+
+import android.content.Context;
+
+public class ContextCompat {
+  protected ContextCompat() {}
+  public static int checkSelfPermission(Context context, String permission) { throw new RuntimeException("stub"); }
+}

@@ -1,0 +1,37 @@
+// Generates the native Android project in a scratch copy of the repository, as `expo prebuild` does for a
+// Gradle build, and hands its folder to a check. The scratch copy is removed afterwards.
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+
+export function run(command: string, args: string[], cwd: string): string {
+  return execFileSync(command, args, { cwd, encoding: 'utf8', env: { ...process.env, CI: '1' } });
+}
+
+function copyTrackedFiles(root: string, target: string): void {
+  const files = run('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], root).split('\0');
+  for (const file of files.filter(Boolean)) {
+    cpSync(path.join(root, file), path.join(target, file), { recursive: true });
+  }
+  symlinkSync(path.join(root, 'node_modules'), path.join(target, 'node_modules'));
+}
+
+/** Runs `check` with the scratch repository copy; its generated project is in `<scratch>/android`. */
+export function withGeneratedProject<T>(root: string, check: (scratch: string) => T): T {
+  const scratch = mkdtempSync(path.join(tmpdir(), 'shell-prebuild-'));
+  try {
+    copyTrackedFiles(root, scratch);
+    const template = run('npm', ['pack', TEMPLATE, '--silent'], scratch).trim().split('\n').pop() ?? '';
+    run(
+      'npx',
+      ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', path.join(scratch, template)],
+      scratch,
+    );
+    return check(scratch);
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
