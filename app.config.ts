@@ -20,6 +20,12 @@ function googleServicesFile(): string | undefined {
   return existsSync(path.resolve(__dirname, candidate)) ? candidate : undefined;
 }
 
+/** The site's host and its www. form; every path of both opens in the app. */
+function siteHosts(baseUrl: string): string[] {
+  const { hostname } = new URL(baseUrl);
+  return [hostname, `www.${hostname}`];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const baseUrl = process.env.LUDINOK_BASE_URL ?? DEFAULT_BASE_URL;
   return withShellMainActivity(withFcmNotificationDefaults(withSiteOrigins(appConfig(config, baseUrl), { baseUrl })));
@@ -61,6 +67,16 @@ function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig
       ],
       // The site's session cookies live in the web view's storage and must not go to cloud backup.
       allowBackup: false,
+      // Android App Links: taps on links to the site open the app, once the system has verified the site's
+      // /.well-known/assetlinks.json (npm run assetlinks) for both hosts.
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          category: ['BROWSABLE', 'DEFAULT'],
+          data: siteHosts(baseUrl).map((host) => ({ scheme: 'https', host })),
+        },
+      ],
       ...(servicesFile ? { googleServicesFile: servicesFile } : {}),
     },
     web: { bundler: 'metro', output: 'single', name: 'Лудинок', themeColor: '#0F172A', backgroundColor: '#0F172A' },

@@ -21,5 +21,7 @@ void main({
   systemChrome: host.services.systemChrome,
   log: host.services.log,
   process: appProcess,
+  links: host.services.appLinks,
+  baseUrl: host.services.baseUrl,
   mountApp,
 });

@@ -5,7 +5,8 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } fr
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { androidShellChecks, linkedLibraries, type Check } from './androidShellChecks';
+import { androidShellChecks, baseUrlOf, linkedLibraries, type Check } from './androidShellChecks';
+import { appLinkChecks } from './appLinkChecks';
 import { pushChecks } from './pushChecks';
 
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
@@ -109,6 +110,7 @@ const checks: Check[] = [
     holds: (t) => t.includes('com.google.gms.google-services') === hasGoogleServices(),
   },
   ...pushChecks(libraries),
+  ...appLinkChecks(baseUrlOf(root)),
 ];
 
 const localModules = ['com.ludinok.batteryoptimization.BatteryOptimizationModule'];

@@ -1,9 +1,11 @@
+import type { AppLinks } from '../platform/appLinks';
 import type { FcmClient } from '../platform/fcm';
 import type { DebugLog } from '../platform/logger';
 import type { SystemChrome } from '../platform/systemChrome';
 import type { AppProcess } from './appProcess';
 import { errorText } from './errorText';
 import { _firebaseBackgroundHandler } from './firebaseBackgroundHandler';
+import { recordLaunchLink, recordLink } from './launchLink';
 import { recordLaunchNotification } from './launchNotification';
 import { messageUrl } from './messageUrl';
 import { SYSTEM_BAR_STYLE } from './systemBars';
@@ -13,11 +15,15 @@ export interface StartupDeps {
   systemChrome: SystemChrome;
   log: DebugLog;
   process: AppProcess;
+  /** Links to the site that open the app, and the site they must belong to. */
+  links: AppLinks;
+  baseUrl: string;
   /** Shows the root application; everything before it is finished when it is called. */
   mountApp: () => void;
 }
 
-export async function main({ fcm, systemChrome, log, process, mountApp }: StartupDeps): Promise<void> {
+export async function main(deps: StartupDeps): Promise<void> {
+  const { fcm, systemChrome, log, process, mountApp } = deps;
   systemChrome.setSystemBarStyle(SYSTEM_BAR_STYLE);
   try {
     await fcm.initializeApp();
@@ -29,15 +35,26 @@ export async function main({ fcm, systemChrome, log, process, mountApp }: Startu
       process.pendingPath.value = messageUrl(message);
     });
   } catch (error) {
-    logSkipped(log, error);
+    logSkipped(log, 'Firebase init', error);
   }
+  await startLinks(deps);
   mountApp();
 }
 
-/** The app mounts whatever happens to the log line. */
-function logSkipped(log: DebugLog, error: unknown): void {
+/** A link that launched the app waits in `pendingPath` like a launching notification; later ones follow it. */
+async function startLinks({ links, baseUrl, process, log }: StartupDeps): Promise<void> {
   try {
-    log(`Firebase init skipped: ${errorText(error)}`);
+    links.onUrl((url) => recordLink(url, baseUrl, process));
+    await recordLaunchLink(links, baseUrl, process);
+  } catch (error) {
+    logSkipped(log, 'App links', error);
+  }
+}
+
+/** The app mounts whatever happens to the log line. */
+function logSkipped(log: DebugLog, what: string, error: unknown): void {
+  try {
+    log(`${what} skipped: ${errorText(error)}`);
   } catch {
     // Nothing to tell it with; the app goes on without FCM either way.
   }

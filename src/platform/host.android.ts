@@ -1,7 +1,9 @@
 import Constants from 'expo-constants';
 
+import { androidAppLinks } from './android/appLinks';
 import { androidBackEvents } from './android/backEvents';
 import { siteBaseUrl } from './android/baseUrl';
+import { androidCookieStore } from './android/cookieStore';
 import { androidLauncher } from './android/externalLauncher';
 import { androidFcm } from './android/fcmClient';
 import { androidDirectories, androidFileStore } from './android/fileSystem';
@@ -14,9 +16,11 @@ import { androidShareSheet } from './android/shareSheet';
 import { createSystemChrome } from './android/systemChrome';
 import { AndroidWebViewFactory } from './android/webViewController';
 import { WebViewSurface } from './android/WebViewSurface';
+import { expoConnectivity } from './expoConnectivity';
 import type { Host } from './hostContract';
 import type { DebugLog } from './logger';
 import { timerScheduler, wallClock } from './realTime';
+import { rnAppLifecycle } from './rnAppLifecycle';
 
 export function createHost(): Host {
   const log: DebugLog = (line) => console.log(line);
@@ -36,6 +40,10 @@ export function createHost(): Host {
       haptics: androidHaptics,
       systemChrome: createSystemChrome(log),
       backEvents: androidBackEvents,
+      appLinks: androidAppLinks,
+      connectivity: expoConnectivity,
+      lifecycle: rnAppLifecycle,
+      cookies: androidCookieStore,
       clock: wallClock,
       scheduler: timerScheduler,
       log,

@@ -15,6 +15,8 @@ async function start(script: (services: ReturnType<typeof createFakeServices>) =
     systemChrome: services.systemChrome,
     log: services.log,
     process,
+    links: services.appLinks,
+    baseUrl: services.baseUrl,
     mountApp: () => order.push(`mounted, pendingPath=${process.pendingPath.value}`),
   });
   return { services, process, observed, order };
@@ -63,7 +65,8 @@ describe('start-up', () => {
     const log = () => {
       throw new Error('console gone');
     };
-    await main({ fcm: services.fcm, systemChrome: services.systemChrome, log, process, mountApp });
+    const { fcm, systemChrome, appLinks: links, baseUrl } = services;
+    await main({ fcm, systemChrome, log, process, links, baseUrl, mountApp });
     expect(mountApp).toHaveBeenCalledTimes(1);
   });
 
@@ -104,5 +107,41 @@ describe('start-up', () => {
     services.fcm.recorder.failOn('initializeApp', new Error('no config'));
     await expect(handler(tap({ url: '/x' }))).resolves.toBeUndefined();
     expect(services.logLines).toEqual([]);
+  });
+});
+
+describe('start-up with app links', () => {
+  const BASE = 'https://ludinok.example';
+
+  it.each<[string, string | null, string | null]>([
+    ['a link to a site page', `${BASE}/client/orders/15`, '/client/orders/15'],
+    ['a www. link', 'https://www.ludinok.example/chat/7?x=1#m', '/chat/7?x=1#m'],
+    ['a link to another host', 'https://evil.example/client/orders/15', null],
+    ['a launch without a link', null, null],
+  ])('cold start: %s leaves pendingPath at %p before the app mounts', async (_case, initial, expected) => {
+    const { order } = await start((s) => (s.appLinks.initial = initial));
+    expect(order).toEqual([`mounted, pendingPath=${expected}`]);
+  });
+
+  it('a foreign launch link does not replace the path of a launching notification', async () => {
+    const { order } = await start((s) => {
+      s.fcm.initialMessage = tap({ url: '/orders/15' });
+      s.appLinks.initial = 'https://evil.example/x';
+    });
+    expect(order).toEqual(['mounted, pendingPath=/orders/15']);
+  });
+
+  it('records links while the app runs, without FCM too, and ignores those that are not the site', async () => {
+    const { services, observed } = await start((s) => s.fcm.recorder.failOn('initializeApp', new Error('no config')));
+    services.appLinks.emit(`${BASE}/chat/7`);
+    services.appLinks.emit('http://ludinok.example/chat/8');
+    services.appLinks.emit(`${BASE}/chat/7`);
+    expect(observed).toEqual(['/chat/7']);
+  });
+
+  it('logs a failing launch link and still mounts', async () => {
+    const { services, order } = await start((s) => s.appLinks.recorder.failOn('initialUrl', new Error('no intent')));
+    expect(services.logLines).toEqual(['App links skipped: Error: no intent']);
+    expect(order).toEqual(['mounted, pendingPath=null']);
   });
 });

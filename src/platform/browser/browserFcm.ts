@@ -21,7 +21,7 @@ export class BrowserFcmClient implements FcmClient {
   }
 
   async getInitialMessage(): Promise<FcmMessage | null> {
-    const message = await this.simulator.takeInitialMessage();
+    const message = await this.simulator.takeInitialMessage('fcm');
     return message ? copyMessage(message) : null;
   }
 

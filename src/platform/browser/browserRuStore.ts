@@ -6,7 +6,7 @@ export class BrowserRuStoreClient implements RuStoreClient {
 
   attachCallbacks(callbacks: RuStoreCallbacks): void {
     this.simulator.subscribe((event) => {
-      if (event.type === 'relaunch' || event.service !== 'rustore') return;
+      if (event.type === 'relaunch' || event.type === 'link' || event.service !== 'rustore') return;
       if (event.type === 'message') callbacks.onMessageReceived(copyMessage(event.message));
       if (event.type === 'token') callbacks.onNewToken(event.token);
     });
