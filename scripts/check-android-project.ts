@@ -113,7 +113,10 @@ const checks: Check[] = [
   ...appLinkChecks(baseUrlOf(root)),
 ];
 
-const localModules = ['com.ludinok.batteryoptimization.BatteryOptimizationModule'];
+const localModules = [
+  'com.ludinok.batteryoptimization.BatteryOptimizationModule',
+  'com.ludinok.webcookies.WebCookiesModule',
+];
 
 function hasGoogleServices(): boolean {
   try {
