@@ -18,6 +18,7 @@ registerRootComponent(AppRoot);
 // task can ask for it.
 void main({
   fcm: host.services.fcm,
+  ruStore: host.services.ruStore,
   systemChrome: host.services.systemChrome,
   log: host.services.log,
   process: appProcess,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppContextProvider, type AppContextValue } from './AppContext';
 import { recordLaunchLink } from './launchLink';
-import { recordLaunchNotification } from './launchNotification';
+import { recordLaunchNotification, recordRuStoreLaunchTap } from './launchNotification';
 import { BACKGROUND_CSS } from './palette';
 import { VendrikApp } from './VendrikApp';
 
@@ -31,7 +31,10 @@ export function createAppRoot(context: AppContextValue): { AppRoot: () => React.
       if (shownBefore && context.process._firebaseReady) {
         recordLaunchNotification(services.fcm, context.process).catch(() => {});
       }
-      if (shownBefore) recordLaunchLink(services.appLinks, services.baseUrl, context.process).catch(() => {});
+      if (shownBefore) {
+        recordLaunchLink(services.appLinks, services.baseUrl, context.process).catch(() => {});
+        recordRuStoreLaunchTap(services.ruStore, context.process).catch(() => {});
+      }
       shownBefore = true;
     }, [isMounted]);
     if (!isMounted) return <View style={styles.waiting} />;

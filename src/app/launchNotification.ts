@@ -1,4 +1,5 @@
 import type { FcmClient } from '../platform/fcm';
+import type { RuStoreClient } from '../platform/ruStore';
 import type { AppProcess } from './appProcess';
 import { messageUrl } from './messageUrl';
 
@@ -6,4 +7,10 @@ import { messageUrl } from './messageUrl';
 export async function recordLaunchNotification(fcm: FcmClient, process: AppProcess): Promise<void> {
   const initial = await fcm.getInitialMessage();
   if (initial) process.pendingPath.value = messageUrl(initial);
+}
+
+/** Records the "url" of the RuStore notification whose tap launched the current activity, if one did. */
+export async function recordRuStoreLaunchTap(ruStore: RuStoreClient, process: AppProcess): Promise<void> {
+  const url = await ruStore.takeLaunchTapUrl();
+  if (url !== null) process.pendingPath.value = url;
 }

@@ -1,17 +1,19 @@
 import type { AppLinks } from '../platform/appLinks';
 import type { FcmClient } from '../platform/fcm';
+import type { RuStoreClient } from '../platform/ruStore';
 import type { DebugLog } from '../platform/logger';
 import type { SystemChrome } from '../platform/systemChrome';
 import type { AppProcess } from './appProcess';
 import { errorText } from './errorText';
 import { _firebaseBackgroundHandler } from './firebaseBackgroundHandler';
 import { recordLaunchLink, recordLink } from './launchLink';
-import { recordLaunchNotification } from './launchNotification';
+import { recordLaunchNotification, recordRuStoreLaunchTap } from './launchNotification';
 import { messageUrl } from './messageUrl';
 import { SYSTEM_BAR_STYLE } from './systemBars';
 
 export interface StartupDeps {
   fcm: FcmClient;
+  ruStore: RuStoreClient;
   systemChrome: SystemChrome;
   log: DebugLog;
   process: AppProcess;
@@ -37,8 +39,21 @@ export async function main(deps: StartupDeps): Promise<void> {
   } catch (error) {
     logSkipped(log, 'Firebase init', error);
   }
+  await startRuStoreTaps(deps);
   await startLinks(deps);
   mountApp();
+}
+
+/** A tap on a RuStore notification opens its "url" as an FCM tap does, with or without FCM. */
+async function startRuStoreTaps({ ruStore, process, log }: StartupDeps): Promise<void> {
+  try {
+    ruStore.onNotificationTap((url) => {
+      process.pendingPath.value = url;
+    });
+    await recordRuStoreLaunchTap(ruStore, process);
+  } catch (error) {
+    logSkipped(log, 'RuStore taps', error);
+  }
 }
 
 /** A link that launched the app waits in `pendingPath` like a launching notification; later ones follow it. */

@@ -181,6 +181,68 @@ describe('push in the browser host', () => {
     await untilPath(page, '/chat/7');
   });
 
+  test('a RuStore notification tap opens its url, while the app runs and when it launches the app', async () => {
+    const { page, log } = await openApp();
+    await untilSetUpReachedRuStore(log);
+    assert.deepEqual(await push('tap', { service: 'rustore', data: { url: '/chat/7' } }), { delivered: 1 });
+    await untilPath(page, '/chat/7');
+    const opened: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame !== page.mainFrame()) opened.push(new URL(frame.url()).pathname);
+    });
+    await push('launch', { service: 'rustore', data: { url: '/client/orders/15' } });
+    await untilPath(page, '/client/orders/15');
+    await untilSetUpReachedRuStore(log.splice(0));
+    assert.deepEqual(
+      opened.filter((path) => path === '/client/orders/15'),
+      ['/client/orders/15'],
+    );
+  });
+
+  test('a link to the site opens its page in the running app; a link elsewhere changes nothing', async () => {
+    const { page, log } = await openApp();
+    await untilSetUpReachedRuStore(log);
+    assert.deepEqual(await push('link', { url: `${server.origin}/client/orders/15` }), { delivered: 1 });
+    await untilPath(page, '/client/orders/15');
+    const other = new URL(server.origin);
+    other.port = String(Number(other.port) + 1);
+    for (const url of [`https://evil.example/chat/7`, `${other.origin}/chat/7`]) {
+      assert.deepEqual(await push('link', { url }), { delivered: 1 });
+    }
+    await new Promise((r) => setTimeout(r, 500));
+    assert.equal(await pathOf(page), '/client/orders/15');
+  });
+
+  test('a link that launches the app opens its page after the first frame, once', async () => {
+    const { page, log } = await openApp();
+    await untilSetUpReachedRuStore(log);
+    const opened: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame !== page.mainFrame()) opened.push(new URL(frame.url()).pathname);
+    });
+    await push('link', { url: `${server.origin}/chat/7`, launch: true });
+    await untilPath(page, '/chat/7');
+    await untilSetUpReachedRuStore(log.splice(0));
+    assert.deepEqual(
+      opened.filter((path) => path === '/chat/7'),
+      ['/chat/7'],
+    );
+    assert.equal((await push<PushStatus>('status')).pendingLaunch, false);
+  });
+
+  test('with the browser offline a navigation shows the offline view; back online, the page returns untouched', async () => {
+    const { page, site, log } = await openApp();
+    await untilSetUpReachedRuStore(log);
+    await context!.setOffline(true);
+    await site().evaluate(() => location.assign('/chat/7'));
+    await page.getByText('Нет связи с сервером').waitFor();
+    const back = Date.now();
+    await context!.setOffline(false);
+    await untilPath(page, '/chat/7');
+    await page.getByText('Нет связи с сервером').waitFor({ state: 'hidden', timeout: 3000 });
+    assert.ok(Date.now() - back < 3000, `the page came back after ${Date.now() - back} ms`);
+  });
+
   test('after a login in the app, the site holds both tokens with that session', async () => {
     const { page, site, log } = await openApp();
     await untilSetUpReachedRuStore(log);

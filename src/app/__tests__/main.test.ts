@@ -12,6 +12,7 @@ async function start(script: (services: ReturnType<typeof createFakeServices>) =
   script(services);
   await main({
     fcm: services.fcm,
+    ruStore: services.ruStore,
     systemChrome: services.systemChrome,
     log: services.log,
     process,
@@ -65,8 +66,8 @@ describe('start-up', () => {
     const log = () => {
       throw new Error('console gone');
     };
-    const { fcm, systemChrome, appLinks: links, baseUrl } = services;
-    await main({ fcm, systemChrome, log, process, links, baseUrl, mountApp });
+    const { fcm, ruStore, systemChrome, appLinks: links, baseUrl } = services;
+    await main({ fcm, ruStore, systemChrome, log, process, links, baseUrl, mountApp });
     expect(mountApp).toHaveBeenCalledTimes(1);
   });
 
@@ -142,6 +143,34 @@ describe('start-up with app links', () => {
   it('logs a failing launch link and still mounts', async () => {
     const { services, order } = await start((s) => s.appLinks.recorder.failOn('initialUrl', new Error('no intent')));
     expect(services.logLines).toEqual(['App links skipped: Error: no intent']);
+    expect(order).toEqual(['mounted, pendingPath=null']);
+  });
+});
+
+describe('start-up with RuStore taps', () => {
+  it.each<[string, string | null, string | null]>([
+    ['a launching tap with a url', '/chat/7', '/chat/7'],
+    ['a launch otherwise', null, null],
+  ])('cold start: %s leaves pendingPath at %p, with FCM down too', async (_case, launchTapUrl, expected) => {
+    const { order, services } = await start((s) => {
+      s.fcm.recorder.failOn('initializeApp', new Error('no config'));
+      s.ruStore.launchTapUrl = launchTapUrl;
+    });
+    expect(order).toEqual([`mounted, pendingPath=${expected}`]);
+    expect(services.ruStore.launchTapUrl).toBeNull();
+  });
+
+  it('opens each tap while the app runs once, the same url again on a second tap after it was opened', async () => {
+    const { services, process, observed } = await start();
+    services.ruStore.taps.emit('/chat/7');
+    process.pendingPath.value = null;
+    services.ruStore.taps.emit('/chat/7');
+    expect(observed).toEqual(['/chat/7', null, '/chat/7']);
+  });
+
+  it('logs a failing launch tap and still mounts', async () => {
+    const { services, order } = await start((s) => s.ruStore.recorder.failOn('takeLaunchTapUrl', new Error('gone')));
+    expect(services.logLines).toEqual(['RuStore taps skipped: Error: gone']);
     expect(order).toEqual(['mounted, pendingPath=null']);
   });
 });

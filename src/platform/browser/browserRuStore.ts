@@ -1,4 +1,5 @@
 import type { RuStoreCallbacks, RuStoreClient } from '../ruStore';
+import type { Subscription } from '../subscription';
 import { copyMessage, type PushSimulator } from './pushSimulator';
 
 export class BrowserRuStoreClient implements RuStoreClient {
@@ -14,5 +15,17 @@ export class BrowserRuStoreClient implements RuStoreClient {
 
   getToken(): Promise<string> {
     return this.simulator.token('rustore');
+  }
+
+  async takeLaunchTapUrl(): Promise<string | null> {
+    return (await this.simulator.takeInitialMessage('rustore'))?.data.url ?? null;
+  }
+
+  /** As on Android, where a tap is seen only by the "url" extra of the intent it starts. */
+  onNotificationTap(listener: (url: string) => void): Subscription {
+    return this.simulator.subscribe((event) => {
+      const url = event.type === 'opened' && event.service === 'rustore' ? event.message.data.url : undefined;
+      if (url !== undefined) listener(url);
+    });
   }
 }

@@ -1,6 +1,7 @@
 package com.ludinok.rustorepush
 
 import expo.modules.kotlin.Promise
+import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 import ru.rustore.sdk.core.tasks.OnCompleteListener
@@ -8,12 +9,13 @@ import ru.rustore.sdk.pushclient.RuStorePushClient
 
 private const val NEW_TOKEN = "onNewToken"
 private const val MESSAGE_RECEIVED = "onMessageReceived"
+private const val NOTIFICATION_OPENED = "onNotificationOpened"
 
 class RuStorePushModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("RuStorePush")
 
-    Events(NEW_TOKEN, MESSAGE_RECEIVED)
+    Events(NEW_TOKEN, MESSAGE_RECEIVED, NOTIFICATION_OPENED)
 
     OnStartObserving(NEW_TOKEN) {
       RuStorePushEvents.listenToTokens { token -> sendEvent(NEW_TOKEN, mapOf("token" to token)) }
@@ -23,6 +25,17 @@ class RuStorePushModule : Module() {
       RuStorePushEvents.listenToMessages { message -> sendEvent(MESSAGE_RECEIVED, message) }
     }
     OnStopObserving(MESSAGE_RECEIVED) { RuStorePushEvents.listenToMessages(null) }
+
+    // A tap while the app runs: React Native's activity hands the new intent to every module.
+    OnNewIntent { intent ->
+      RuStoreTaps.take(intent)?.let { url -> sendEvent(NOTIFICATION_OPENED, mapOf("url" to url)) }
+    }
+
+    // The tap that launched the activity, read from its intent on the main thread, where the activity
+    // itself reads and replaces its intent.
+    AsyncFunction("takeInitialNotificationUrl") {
+      RuStoreTaps.take(appContext.currentActivity?.intent)
+    }.runOnQueue(Queues.MAIN)
 
     // Both branches end in Unit, so the DSL's reified result type is Unit (ObjectDefinitionBuilder.kt).
     AsyncFunction("getToken") { promise: Promise ->
