@@ -1,6 +1,5 @@
 import type { AppProcess } from '../app/appProcess';
 import { BACKGROUND_COLOR } from '../app/palette';
-import type { AppPhase } from '../platform/appLifecycle';
 import type { FcmMessage } from '../platform/fcm';
 import type { PlatformServices } from '../platform/services';
 import type { Permission } from '../platform/permissions';
@@ -30,7 +29,7 @@ import { FILE_CHANNEL, SAVE_FAILED_TOAST, saveAndShareDocument } from '../web/do
 import { decideNavigation, LAUNCH_FAILED_TOAST } from '../web/navigationPolicy';
 import { PAGE_SCRIPT } from '../web/pageScript';
 import { isSiteDocument } from '../web/siteHosts';
-import { ForegroundTurn, OnlineTurn } from './appTurns';
+import { AppTurns } from './appTurns';
 import { EXIT_HINT, isSecondBackPress } from './backPress';
 import type { Overlay, OverlayEntry } from './overlay/overlay';
 import { SetOnce } from './setOnce';
@@ -65,9 +64,6 @@ export class _ShellPageState {
   _onMessageSub: Subscription | null = null;
   _bannerEntry: OverlayEntry | null = null;
   _bannerTimer: Timer | null = null;
-  private readonly online = new OnlineTurn();
-  private readonly foreground = new ForegroundTurn();
-  private appSubs: Subscription[] = [];
 
   mounted = false;
   private readonly toasts: ToastQueue;
@@ -77,6 +73,7 @@ export class _ShellPageState {
   private readonly asked: AskedPermissionsStore;
   private readonly rationaleHost: RationaleFlowHost;
   private readonly push: PushSetup;
+  private readonly turns: AppTurns;
 
   constructor(
     private readonly services: PlatformServices,
@@ -94,6 +91,10 @@ export class _ShellPageState {
       toast: (message) => this._toast(message),
     };
     this.push = new PushSetup(this, services, process);
+    // The offline view's retry without a tap.
+    this.turns = new AppTurns(services, () => {
+      if (this._offline && this.mounted) this._retry();
+    });
     this.snapshot = this.takeSnapshot();
   }
 
@@ -110,10 +111,7 @@ export class _ShellPageState {
     this.splashStartedAt.set(this.services.clock.nowMicros());
     this._initWebView();
     this.process.pendingPath.addListener(this.openPending);
-    this.appSubs = [
-      this.services.connectivity.onChange((reachable) => this.onReachability(reachable)),
-      this.services.lifecycle.onChange((phase) => this.onAppPhase(phase)),
-    ];
+    this.turns.start();
     this._splashFailSafeTimer = this.services.scheduler.timer(SPLASH_FAIL_SAFE_MS, () =>
       this._hideSplash({ force: true }),
     );
@@ -130,7 +128,7 @@ export class _ShellPageState {
     this._bannerTimer?.cancel();
     this._bannerEntry?.remove();
     this.process.pendingPath.removeListener(this.openPending);
-    this.appSubs.forEach((subscription) => subscription.cancel());
+    this.turns.stop();
     this.mounted = false;
     // The snack-bar queue dies with the screen that hosts it.
     this.toasts.clear();
@@ -209,25 +207,6 @@ export class _ShellPageState {
   _retry(): void {
     this.setState(() => (this._offline = false));
     void this._c.reload();
-  }
-
-  /** The offline view's retry without a tap: once when the device is back online, once back in front. */
-  private retryIfOffline(): void {
-    if (this._offline && this.mounted) this._retry();
-  }
-
-  private onReachability(reachable: boolean): void {
-    if (this.online.cameBack(reachable)) this.retryIfOffline();
-  }
-
-  /**
-   * The web view writes cookies to disk only now and then; a swipe-away right after a login would lose the
-   * session, so they are flushed each time the app leaves the front.
-   */
-  private onAppPhase(phase: AppPhase): void {
-    const turn = this.foreground.turn(phase);
-    if (turn === 'left') this.services.cookies.flush().catch(() => {});
-    if (turn === 'returned') this.retryIfOffline();
   }
 
   /** Opens a path that a tapped notification or a link left behind. */
