@@ -243,6 +243,36 @@ describe('push in the browser host', () => {
     assert.ok(Date.now() - back < 3000, `the page came back after ${Date.now() - back} ms`);
   });
 
+  test('leaving the front flushes the cookies once per leave; coming back retries the offline view', async () => {
+    const { page, site, log } = await openApp();
+    await untilSetUpReachedRuStore(log);
+    const show = (state: 'hidden' | 'visible') =>
+      page.evaluate((visibility) => {
+        Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    const flushes = () =>
+      page.evaluate(
+        () => (window as unknown as { __shellHost: { cookies: { flushes: number } } }).__shellHost.cookies.flushes,
+      );
+    const siteControl = (control: { offline: boolean }) =>
+      fetch(`${server.origin}/__site/control`, { method: 'POST', body: JSON.stringify(control) });
+
+    await show('hidden');
+    await show('hidden');
+    assert.equal(await flushes(), 1);
+    await show('visible');
+    await siteControl({ offline: true });
+    await site().evaluate(() => location.assign('/chat/7'));
+    await page.getByText('Нет связи с сервером').waitFor();
+    await siteControl({ offline: false });
+    await show('hidden');
+    assert.equal(await flushes(), 2);
+    await show('visible');
+    await untilPath(page, '/chat/7');
+    await page.getByText('Нет связи с сервером').waitFor({ state: 'hidden', timeout: 3000 });
+  });
+
   test('after a login in the app, the site holds both tokens with that session', async () => {
     const { page, site, log } = await openApp();
     await untilSetUpReachedRuStore(log);
