@@ -71,6 +71,6 @@ function logSkipped(log: DebugLog, what: string, error: unknown): void {
   try {
     log(`${what} skipped: ${errorText(error)}`);
   } catch {
-    // Nothing to tell it with; the app goes on without FCM either way.
+    // Nothing to tell it with; the app goes on either way.
   }
 }
