@@ -120,7 +120,7 @@ async function pushHarness(): Promise<PushHarness> {
     send: async (service, message) => void (await post('/__push/send', { service, ...message })),
     tap: async (service, message) => void (await post('/__push/tap', { service, ...message })),
     refreshToken: async (service) => ((await post('/__push/refresh', { service })) as { token: string }).token,
-    launchByTap: async (message) => void (await post('/__push/launch', { service: 'fcm', ...message })),
+    launchByTap: async (message, service = 'fcm') => void (await post('/__push/launch', { service, ...message })),
     async dispose() {
       simulator?.close();
       simulator = undefined;
