@@ -1,4 +1,5 @@
 // Runs the shared contract suites against the browser implementations, inside a real page with a real iframe.
+import { BrowserAppLinks } from '../../src/platform/browser/browserAppLinks';
 import { BrowserLauncher } from '../../src/platform/browser/browserLauncher';
 import { BrowserPermissionService } from '../../src/platform/browser/browserPermissions';
 import { BrowserFcmClient } from '../../src/platform/browser/browserFcm';
@@ -16,6 +17,7 @@ import {
   type PersistedFolder,
 } from '../../src/platform/browser/memoryFileStore';
 import { PushSimulator, type PushStatus } from '../../src/platform/browser/pushSimulator';
+import { appLinksContractCases } from '../../src/platform/contract/appLinksContract';
 import type { ContractCase } from '../../src/platform/contract/check';
 import { fileStoreContractCases } from '../../src/platform/contract/fileStoreContract';
 import { launcherContractCases } from '../../src/platform/contract/launcherContract';
@@ -156,10 +158,25 @@ function fileStoreCases(): ContractCase[] {
   });
 }
 
+function appLinksCases(): ContractCase[] {
+  let simulator: PushSimulator | undefined;
+  return appLinksContractCases({
+    async start() {
+      simulator?.close();
+      simulator = new PushSimulator(origin, () => undefined);
+      await simulator.whenConnected();
+      return new BrowserAppLinks(simulator);
+    },
+    deliver: async (url) => void (await post('/__push/link', { url })),
+    launchWith: async (url) => void (await post('/__push/link', { url, launch: true })),
+  });
+}
+
 const suites: Record<string, () => Promise<ContractCase[]>> = {
   webView: async () => webViewContractCases(webViewHarness),
   push: async () => pushContractCases(await pushHarness()),
   permissions: async () => permissionsCases(),
+  appLinks: async () => appLinksCases(),
   fileStore: async () => fileStoreCases(),
   launcher: async () =>
     launcherContractCases({
