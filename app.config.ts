@@ -9,6 +9,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withFcmNotificationDefaults } from './plugins/withFcmNotificationDefaults';
 import { withShellMainActivity } from './plugins/withShellMainActivity';
 import { withSiteOrigins } from './plugins/withSiteOrigins';
+import { siteHosts } from './src/web/siteUrl';
 
 // Per-deployment settings come from the environment at build time and are never committed.
 // Without a google-services.json the Firebase plugins stay out: their prebuild step throws when the
@@ -18,12 +19,6 @@ const DEFAULT_BASE_URL = 'https://ludinok.example';
 function googleServicesFile(): string | undefined {
   const candidate = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
   return existsSync(path.resolve(__dirname, candidate)) ? candidate : undefined;
-}
-
-/** The site's host and its www. form; every path of both opens in the app. */
-function siteHosts(baseUrl: string): string[] {
-  const { hostname } = new URL(baseUrl);
-  return [hostname, `www.${hostname}`];
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {

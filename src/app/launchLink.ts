@@ -1,5 +1,5 @@
-import type { AppLinks } from '../platform/appLinks';
-import { sitePathOfLink } from '../push/deepLinks';
+import type { AppLinks } from '../platform/contracts/appLinks';
+import { sitePathOfLink } from '../web/siteUrl';
 import type { AppProcess } from './appProcess';
 
 /**

@@ -1,5 +1,5 @@
-import type { FcmClient } from '../platform/fcm';
-import type { RuStoreClient } from '../platform/ruStore';
+import type { FcmClient } from '../platform/contracts/fcm';
+import type { RuStoreClient } from '../platform/contracts/ruStore';
 import type { AppProcess } from './appProcess';
 import { messageUrl } from './messageUrl';
 

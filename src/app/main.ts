@@ -1,8 +1,8 @@
-import type { AppLinks } from '../platform/appLinks';
-import type { FcmClient } from '../platform/fcm';
-import type { RuStoreClient } from '../platform/ruStore';
-import type { DebugLog } from '../platform/logger';
-import type { SystemChrome } from '../platform/systemChrome';
+import type { AppLinks } from '../platform/contracts/appLinks';
+import type { FcmClient } from '../platform/contracts/fcm';
+import type { DebugLog } from '../platform/contracts/logger';
+import type { RuStoreClient } from '../platform/contracts/ruStore';
+import type { SystemChrome } from '../platform/contracts/systemChrome';
 import type { AppProcess } from './appProcess';
 import { errorText } from './errorText';
 import { _firebaseBackgroundHandler } from './firebaseBackgroundHandler';

@@ -16,11 +16,11 @@ import { androidShareSheet } from './android/shareSheet';
 import { createSystemChrome } from './android/systemChrome';
 import { AndroidWebViewFactory } from './android/webViewController';
 import { WebViewSurface } from './android/WebViewSurface';
-import { expoConnectivity } from './expoConnectivity';
-import type { Host } from './hostContract';
-import type { DebugLog } from './logger';
-import { timerScheduler, wallClock } from './realTime';
-import { rnAppLifecycle } from './rnAppLifecycle';
+import type { Host } from './contracts/hostContract';
+import type { DebugLog } from './contracts/logger';
+import { expoConnectivity } from './shared/expoConnectivity';
+import { timerScheduler, wallClock } from './shared/realTime';
+import { rnAppLifecycle } from './shared/rnAppLifecycle';
 
 export function createHost(): Host {
   const log: DebugLog = (line) => console.log(line);

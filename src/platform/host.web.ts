@@ -17,10 +17,10 @@ import { indexedDbFiles } from './browser/indexedDbFiles';
 import { browserDirectories, DOCUMENTS_DIRECTORY, MemoryFileStore } from './browser/memoryFileStore';
 import { PushSimulator } from './browser/pushSimulator';
 import { exposeControls } from './browser/testControls';
-import { expoConnectivity } from './expoConnectivity';
-import type { Host } from './hostContract';
-import { timerScheduler, wallClock } from './realTime';
-import { rnAppLifecycle } from './rnAppLifecycle';
+import type { Host } from './contracts/hostContract';
+import { expoConnectivity } from './shared/expoConnectivity';
+import { timerScheduler, wallClock } from './shared/realTime';
+import { rnAppLifecycle } from './shared/rnAppLifecycle';
 
 /** The app in a browser tab, next to the demo site and the push simulator on the same origin. */
 export function createHost(): Host {

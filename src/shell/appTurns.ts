@@ -1,6 +1,6 @@
-import type { AppPhase } from '../platform/appLifecycle';
-import type { PlatformServices } from '../platform/services';
-import type { Subscription } from '../platform/subscription';
+import type { AppPhase } from '../platform/contracts/appLifecycle';
+import type { PlatformServices } from '../platform/contracts/services';
+import type { Subscription } from '../platform/contracts/subscription';
 
 /**
  * The system repeats its reports (a network's capabilities change many times while it stays up), so the

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { AppLinks } from '../appLinks';
+import type { AppLinks } from '../contracts/appLinks';
 
 /**
  * React Native's Linking: the launching intent's data for a cold start, and its `url` event, which the

@@ -1,6 +1,6 @@
 import { requireOptionalNativeModule } from 'expo';
 
-import type { CookieStore } from '../cookieStore';
+import type { CookieStore } from '../contracts/cookieStore';
 
 /** The local module in modules/web-cookies (WebCookiesModule.kt). */
 interface WebCookiesModule {

@@ -1,4 +1,4 @@
-import type { AppLinks } from '../appLinks';
+import type { AppLinks } from '../contracts/appLinks';
 import type { PushSimulator } from './pushSimulator';
 
 /** Links as the device simulator delivers them (`npm run push -- link --url …`). */

@@ -1,5 +1,5 @@
-import type { RuStoreCallbacks, RuStoreClient } from '../ruStore';
-import type { Subscription } from '../subscription';
+import type { RuStoreCallbacks, RuStoreClient } from '../contracts/ruStore';
+import type { Subscription } from '../contracts/subscription';
 import { copyMessage, type PushSimulator } from './pushSimulator';
 
 export class BrowserRuStoreClient implements RuStoreClient {

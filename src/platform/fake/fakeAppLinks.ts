@@ -1,5 +1,5 @@
-import type { AppLinks } from '../appLinks';
-import type { Subscription } from '../subscription';
+import type { AppLinks } from '../contracts/appLinks';
+import type { Subscription } from '../contracts/subscription';
 import { CallRecorder } from './callRecorder';
 import { Listeners } from './listeners';
 

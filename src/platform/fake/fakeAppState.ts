@@ -1,7 +1,7 @@
-import type { AppLifecycle, AppPhase } from '../appLifecycle';
-import type { Connectivity } from '../connectivity';
-import type { CookieStore } from '../cookieStore';
-import type { Subscription } from '../subscription';
+import type { AppLifecycle, AppPhase } from '../contracts/appLifecycle';
+import type { Connectivity } from '../contracts/connectivity';
+import type { CookieStore } from '../contracts/cookieStore';
+import type { Subscription } from '../contracts/subscription';
 import { CallRecorder } from './callRecorder';
 import { Listeners } from './listeners';
 

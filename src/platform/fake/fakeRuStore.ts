@@ -1,5 +1,5 @@
-import type { RuStoreCallbacks, RuStoreClient, RuStoreMessage } from '../ruStore';
-import type { Subscription } from '../subscription';
+import type { RuStoreCallbacks, RuStoreClient, RuStoreMessage } from '../contracts/ruStore';
+import type { Subscription } from '../contracts/subscription';
 import { CallRecorder } from './callRecorder';
 import { Listeners } from './listeners';
 

@@ -1,4 +1,4 @@
-import type { PlatformServices } from '../services';
+import type { PlatformServices } from '../contracts/services';
 import { FakeAppLinks } from './fakeAppLinks';
 import { FakeAppLifecycle, FakeConnectivity, FakeCookieStore } from './fakeAppState';
 import { FakeBackEvents } from './fakeBackEvents';

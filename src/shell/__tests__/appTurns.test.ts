@@ -1,4 +1,4 @@
-import type { AppPhase } from '../../platform/appLifecycle';
+import type { AppPhase } from '../../platform/contracts/appLifecycle';
 import { createShell } from '../../test-support/shellHarness';
 
 type Event = 'error' | 'online' | 'offline' | 'background' | 'foreground' | 'pageStarted';

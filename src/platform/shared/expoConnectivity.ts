@@ -1,6 +1,6 @@
 import { addNetworkStateListener, getNetworkStateAsync, type NetworkState } from 'expo-network';
 
-import type { Connectivity } from './connectivity';
+import type { Connectivity } from '../contracts/connectivity';
 
 const reachable = (state: NetworkState): boolean => state.isInternetReachable === true;
 

@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { AppLifecycle, AppPhase } from './appLifecycle';
+import type { AppLifecycle, AppPhase } from '../contracts/appLifecycle';
 
 // Android reports `active` on the activity's resume and `background` on its pause; react-native-web reports
 // the document's visibility the same way. iOS's passing `inactive` is neither.

@@ -1,4 +1,4 @@
-import type { AppLinks } from '../appLinks';
+import type { AppLinks } from '../contracts/appLinks';
 import { checkEqual, waitUntil, type ContractCase } from './check';
 
 /** Drives the links the system hands to the app. */
