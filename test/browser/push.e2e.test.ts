@@ -87,10 +87,19 @@ describe('push in the browser host', () => {
   const pathOf = (page: Page) =>
     page.evaluate(() => document.querySelector('iframe')?.contentWindow?.location.pathname ?? null);
 
+  /** Chromium's error page is cross-origin to the app, so while it shows the frame has no path to read. */
   async function untilPath(page: Page, path: string): Promise<void> {
-    await page.waitForFunction((p) => document.querySelector('iframe')?.contentWindow?.location.pathname === p, path, {
-      timeout: 5000,
-    });
+    await page.waitForFunction(
+      (p) => {
+        try {
+          return document.querySelector('iframe')?.contentWindow?.location.pathname === p;
+        } catch {
+          return false;
+        }
+      },
+      path,
+      { timeout: 5000 },
+    );
   }
 
   test('a foreground message of either service shows the banner, and a tap opens its path', async () => {
