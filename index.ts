@@ -22,7 +22,7 @@ void main({
   systemChrome: host.services.systemChrome,
   log: host.services.log,
   process: appProcess,
-  links: host.services.appLinks,
+  appLinks: host.services.appLinks,
   baseUrl: host.services.baseUrl,
   mountApp,
 });

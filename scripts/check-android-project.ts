@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { androidShellChecks, baseUrlOf, linkedLibraries, type Check } from './androidShellChecks';
 import { appLinkChecks } from './appLinkChecks';
+import { edgeToEdgeChecks } from './edgeToEdgeChecks';
 import { pushChecks } from './pushChecks';
 
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
@@ -111,6 +112,7 @@ const checks: Check[] = [
   },
   ...pushChecks(libraries),
   ...appLinkChecks(baseUrlOf(root)),
+  ...edgeToEdgeChecks(),
 ];
 
 const localModules = [

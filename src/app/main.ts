@@ -7,8 +7,7 @@ import type { AppProcess } from './appProcess';
 import { errorText } from './errorText';
 import { _firebaseBackgroundHandler } from './firebaseBackgroundHandler';
 import { recordLaunchLink, recordLink } from './launchLink';
-import { recordLaunchNotification, recordRuStoreLaunchTap } from './launchNotification';
-import { messageUrl } from './messageUrl';
+import { recordLaunchNotification, recordRuStoreLaunchTap, recordTappedNotification } from './launchNotification';
 import { SYSTEM_BAR_STYLE } from './systemBars';
 
 export interface StartupDeps {
@@ -18,7 +17,7 @@ export interface StartupDeps {
   log: DebugLog;
   process: AppProcess;
   /** Links to the site that open the app, and the site they must belong to. */
-  links: AppLinks;
+  appLinks: AppLinks;
   baseUrl: string;
   /** Shows the root application; everything before it is finished when it is called. */
   mountApp: () => void;
@@ -33,9 +32,7 @@ export async function main(deps: StartupDeps): Promise<void> {
     fcm.setBackgroundMessageHandler(_firebaseBackgroundHandler(fcm));
     await recordLaunchNotification(fcm, process);
     // Lives as long as the process: taps are recorded even while no page observes them.
-    fcm.onMessageOpenedApp((message) => {
-      process.pendingPath.value = messageUrl(message);
-    });
+    fcm.onMessageOpenedApp((message) => recordTappedNotification(process, message));
   } catch (error) {
     logSkipped(log, 'Firebase init', error);
   }
@@ -57,10 +54,10 @@ async function startRuStoreTaps({ ruStore, process, log }: StartupDeps): Promise
 }
 
 /** A link that launched the app waits in `pendingPath` like a launching notification; later ones follow it. */
-async function startLinks({ links, baseUrl, process, log }: StartupDeps): Promise<void> {
+async function startLinks({ appLinks, baseUrl, process, log }: StartupDeps): Promise<void> {
   try {
-    links.onUrl((url) => recordLink(url, baseUrl, process));
-    await recordLaunchLink(links, baseUrl, process);
+    appLinks.onUrl((url) => recordLink(url, baseUrl, process));
+    await recordLaunchLink(appLinks, baseUrl, process);
   } catch (error) {
     logSkipped(log, 'App links', error);
   }

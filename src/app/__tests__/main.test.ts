@@ -16,7 +16,7 @@ async function start(script: (services: ReturnType<typeof createFakeServices>) =
     systemChrome: services.systemChrome,
     log: services.log,
     process,
-    links: services.appLinks,
+    appLinks: services.appLinks,
     baseUrl: services.baseUrl,
     mountApp: () => order.push(`mounted, pendingPath=${process.pendingPath.value}`),
   });
@@ -66,8 +66,8 @@ describe('start-up', () => {
     const log = () => {
       throw new Error('console gone');
     };
-    const { fcm, ruStore, systemChrome, appLinks: links, baseUrl } = services;
-    await main({ fcm, ruStore, systemChrome, log, process, links, baseUrl, mountApp });
+    const { fcm, ruStore, systemChrome, appLinks, baseUrl } = services;
+    await main({ fcm, ruStore, systemChrome, log, process, appLinks, baseUrl, mountApp });
     expect(mountApp).toHaveBeenCalledTimes(1);
   });
 

@@ -5,8 +5,8 @@ import { copyMessage, type PushSimulator } from './pushSimulator';
 export class BrowserRuStoreClient implements RuStoreClient {
   constructor(private readonly simulator: PushSimulator) {}
 
-  attachCallbacks(callbacks: RuStoreCallbacks): void {
-    this.simulator.subscribe((event) => {
+  attachCallbacks(callbacks: RuStoreCallbacks): Subscription {
+    return this.simulator.subscribe((event) => {
       if (event.type === 'relaunch' || event.type === 'link' || event.service !== 'rustore') return;
       if (event.type === 'message') callbacks.onMessageReceived(copyMessage(event.message));
       if (event.type === 'token') callbacks.onNewToken(event.token);

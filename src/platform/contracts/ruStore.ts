@@ -13,7 +13,7 @@ export interface RuStoreCallbacks {
 
 export interface RuStoreClient {
   /** Deleted-messages and error events of the client get no handler. */
-  attachCallbacks(callbacks: RuStoreCallbacks): void;
+  attachCallbacks(callbacks: RuStoreCallbacks): Subscription;
   /**
    * The "url" of the RuStore notification whose tap launched the app, handed out once, or null. A tap is
    * seen only by the "url" its notification carries.

@@ -10,9 +10,14 @@ export class FakeRuStoreClient implements RuStoreClient {
   readonly taps = new Listeners<string>();
   private callbacks: RuStoreCallbacks[] = [];
 
-  attachCallbacks(callbacks: RuStoreCallbacks): void {
+  attachCallbacks(callbacks: RuStoreCallbacks): Subscription {
     this.recorder.enter('attachCallbacks');
     this.callbacks.push(callbacks);
+    return { cancel: () => (this.callbacks = this.callbacks.filter((attached) => attached !== callbacks)) };
+  }
+
+  get attached(): number {
+    return this.callbacks.length;
   }
 
   async getToken(): Promise<string> {

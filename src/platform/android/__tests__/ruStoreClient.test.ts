@@ -9,12 +9,13 @@ function fakeModule(getToken: () => Promise<string>) {
   const native = {
     addListener(event: string, listener: Listener) {
       listeners.set(event, [...(listeners.get(event) ?? []), listener]);
-      return { remove: () => {} };
+      return { remove: () => listeners.set(event, listeners.get(event)?.filter((l) => l !== listener) ?? []) };
     },
     getToken,
   } as unknown as RuStorePushModule;
   const send = (event: string, body: unknown) => listeners.get(event)?.forEach((l) => l(body as never));
-  return { native, send };
+  const count = () => [...listeners.values()].flat().length;
+  return { native, send, count };
 }
 
 it('maps messages and new tokens from the module to the callbacks', () => {
@@ -55,4 +56,15 @@ it('hands on taps as RuStorePushModule.kt sends them, and the launching tap the 
   send('onNotificationOpened', { url: '/chat/7' });
   expect(taps).toEqual(['/chat/7']);
   await expect(client.takeLaunchTapUrl()).resolves.toBe('/client/orders/15');
+});
+
+it('cancelling the callbacks removes both of their module listeners', () => {
+  const { native, count } = fakeModule(async () => 'token');
+  const subscription = nativeRuStoreClient(native).attachCallbacks({
+    onMessageReceived: () => {},
+    onNewToken: () => {},
+  });
+  expect(count()).toBe(2);
+  subscription.cancel();
+  expect(count()).toBe(0);
 });
