@@ -11,6 +11,7 @@ import { withDownloadPermission } from './plugins/withDownloadPermission';
 import { withFcmNotificationDefaults } from './plugins/withFcmNotificationDefaults';
 import { withShellMainActivity } from './plugins/withShellMainActivity';
 import { withSiteOrigins } from './plugins/withSiteOrigins';
+import { siteHosts } from './src/web/siteUrl';
 
 // Per-deployment settings come from the environment at build time and are never committed.
 // Without a google-services.json the Firebase plugins stay out: their prebuild step throws when the
@@ -67,6 +68,16 @@ function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig
       // The site's session cookies live in the web view's storage and must not go to cloud backup; nor to a
       // new phone (plugins/withBackupRules.ts).
       allowBackup: false,
+      // Android App Links: taps on links to the site open the app, once the system has verified the site's
+      // /.well-known/assetlinks.json (npm run assetlinks) for both hosts.
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          category: ['BROWSABLE', 'DEFAULT'],
+          data: siteHosts(baseUrl).map((host) => ({ scheme: 'https', host })),
+        },
+      ],
       ...(servicesFile ? { googleServicesFile: servicesFile } : {}),
     },
     web: { bundler: 'metro', output: 'single', name: 'Лудинок', themeColor: '#0F172A', backgroundColor: '#0F172A' },

@@ -18,8 +18,11 @@ registerRootComponent(AppRoot);
 // task can ask for it.
 void main({
   fcm: host.services.fcm,
+  ruStore: host.services.ruStore,
   systemChrome: host.services.systemChrome,
   log: host.services.log,
   process: appProcess,
+  appLinks: host.services.appLinks,
+  baseUrl: host.services.baseUrl,
   mountApp,
 });

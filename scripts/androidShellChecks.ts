@@ -85,7 +85,7 @@ function metaData(manifest: string, name: string): string {
   return manifest.match(new RegExp(`<meta-data android:name="${name.replace(/\./g, '\\.')}"[^>]*>`))?.[0] ?? '';
 }
 
-function baseUrlOf(root: string): string {
+export function baseUrlOf(root: string): string {
   const config = json<{ extra?: { baseUrl?: string } }>(root, ['expo', 'config', '--json', '--type', 'public']);
   return config.extra?.baseUrl ?? '';
 }

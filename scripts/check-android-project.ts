@@ -3,7 +3,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { androidShellChecks, linkedLibraries, type Check } from './androidShellChecks';
+import { androidShellChecks, baseUrlOf, linkedLibraries, type Check } from './androidShellChecks';
+import { appLinkChecks } from './appLinkChecks';
 import { backupChecks } from './backupChecks';
 import { edgeToEdgeChecks } from './edgeToEdgeChecks';
 import { run, withGeneratedProject } from './generatedProject';
@@ -103,12 +104,14 @@ const checks: Check[] = [
   ...webViewNativeChecks,
   ...backupChecks,
   ...ruStoreNotificationChecks,
+  ...appLinkChecks(baseUrlOf(root)),
   ...edgeToEdgeChecks(),
 ];
 
 const localModules = [
   'com.ludinok.batteryoptimization.BatteryOptimizationModule',
   'com.ludinok.intentlauncher.IntentLauncherModule',
+  'com.ludinok.webcookies.WebCookiesModule',
 ];
 
 function hasGoogleServices(): boolean {

@@ -41,6 +41,20 @@ export function pushChecks(libraries: readonly LinkedLibrary[]): Check[] {
       },
     },
     {
+      file: `${MODULE}/android/src/main/java/com/ludinok/rustorepush/RuStorePushModule.kt`,
+      repository: true,
+      name: 'RuStore notification taps read from the launching intent and from onNewIntent (linked module)',
+      holds: (t) =>
+        ruStore !== undefined &&
+        t.includes('OnNewIntent {') &&
+        t.includes('AsyncFunction("takeInitialNotificationUrl")'),
+    },
+    {
+      file: MANIFEST,
+      name: 'the launcher activity is singleTask, so taps and links reach the running app through onNewIntent',
+      holds: (t) => /<activity android:name="\.MainActivity"[^>]*android:launchMode="singleTask"/.test(t),
+    },
+    {
       file: 'app/proguard-rules.pro',
       name: "RuStore's ProGuard rule",
       holds: (t) => t.includes('-keep public class com.vk.push.** extends android.os.Parcelable'),

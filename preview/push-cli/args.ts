@@ -8,20 +8,25 @@ Commands:
   send      deliver a message to the running app (foreground message)
   tap       simulate tapping a notification while the app runs
   launch    simulate starting the app from a notification (the app page reloads)
+  link      deliver a link to the site to the running app, as an App Link tap does
+            (with --launch: the app is started by it, and its page reloads)
   refresh   issue a new token for a service
-  status    show services, tokens and whether a launch message is waiting
+  status    show services, tokens and whether a launch message or link is waiting
 
 Options:
   --service fcm|rustore   default fcm
   --title TEXT            notification title        (send, tap, launch)
   --body TEXT             notification text         (send, tap, launch)
   --url PATH              data.url, the page to open (send, tap, launch)
+  --url URL               the absolute link          (link)
+  --launch                start the app by the link  (link)
   --data KEY=VALUE        extra data, repeatable    (send, tap, launch)
   --port N                browser host port (default: $PORT or ${DEFAULT_PORT})
   --help                  this text
 
-Example:
-  npm run push -- send --service fcm --title "Новый отклик" --body "Мастер ответил" --url /client/orders/15`;
+Examples:
+  npm run push -- send --service fcm --title "Новый отклик" --body "Мастер ответил" --url /client/orders/15
+  npm run push -- link --url http://127.0.0.1:${DEFAULT_PORT}/client/orders/15 --launch`;
 
 export class UsageError extends Error {}
 
@@ -45,6 +50,12 @@ export function parseInvocation(argv: readonly string[], env: NodeJS.ProcessEnv)
   if (extra.length > 0) throw new UsageError(`unexpected argument: ${extra.join(' ')}`);
   const port = parsePort(values.port ?? env.PORT);
   const service = values.service ?? 'fcm';
+  if (values.launch && command !== 'link') throw new UsageError(`${command} takes no --launch`);
+  if (command === 'link') {
+    const foreign = (['title', 'body', 'data', 'service'] as const).filter((name) => values[name] !== undefined);
+    refuseOptions(command, foreign);
+    return { kind: 'request', port, request: linkRequest(values.url, values.launch === true) };
+  }
 
   if (MESSAGE_COMMANDS.includes(command)) {
     const body: Record<string, unknown> = { service };
@@ -83,12 +94,19 @@ function parseStrict(argv: readonly string[]) {
         url: { type: 'string' },
         data: { type: 'string', multiple: true },
         port: { type: 'string' },
+        launch: { type: 'boolean' },
         help: { type: 'boolean', short: 'h' },
       },
     });
   } catch (error) {
     throw new UsageError(error instanceof Error ? error.message : String(error));
   }
+}
+
+function linkRequest(url: string | undefined, launch: boolean): PushRequest {
+  if (url === undefined) throw new UsageError('link needs --url with an absolute URL');
+  if (!URL.canParse(url)) throw new UsageError(`--url for link must be an absolute URL, got "${url}"`);
+  return { method: 'POST', path: '/__push/link', body: launch ? { url, launch } : { url } };
 }
 
 function parsePort(text: string | undefined): number {

@@ -6,6 +6,7 @@ import { handlePush, type PushSimulator } from './push/routes';
 import { redirect } from './respond';
 import { pathSegments, splitTarget } from './safe-path';
 import { type SiteConditions, handleSiteControl, passSiteConditions } from './site-control';
+import { ASSET_LINKS_PATH, serveAssetLinks } from './site/asset-links';
 import type { SiteContext } from './site/context';
 import { serveSite } from './site-routes';
 
@@ -52,6 +53,7 @@ async function route(
     const search = query.size > 0 ? `?${query.toString()}` : '';
     return redirect(res, 308, `/__app/${search}`);
   }
+  if (area === 'site' && rawPath === ASSET_LINKS_PATH) return serveAssetLinks(req, res);
   const segments = pathSegments(rawPath);
   switch (area) {
     case 'app':

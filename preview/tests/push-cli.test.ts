@@ -71,6 +71,30 @@ describe('push CLI arguments', () => {
       },
     ],
     ['status', ['status'], {}, { kind: 'request', port: 8377, request: { method: 'GET', path: '/__push/status' } }],
+    [
+      'link to the running app',
+      ['link', '--url', 'http://127.0.0.1:8377/client/orders/15'],
+      {},
+      {
+        kind: 'request',
+        port: 8377,
+        request: { method: 'POST', path: '/__push/link', body: { url: 'http://127.0.0.1:8377/client/orders/15' } },
+      },
+    ],
+    [
+      'link that launches the app',
+      ['link', '--url', 'https://ludinok.example/chat/7', '--launch'],
+      {},
+      {
+        kind: 'request',
+        port: 8377,
+        request: {
+          method: 'POST',
+          path: '/__push/link',
+          body: { url: 'https://ludinok.example/chat/7', launch: true },
+        },
+      },
+    ],
     ['help wins', ['send', '--help'], {}, { kind: 'help' }],
   ];
   for (const [name, argv, env, expected] of cases) {
@@ -87,6 +111,10 @@ describe('push CLI arguments', () => {
     [['send', '--port', 'abc'], /port/],
     [['refresh', '--title', 'x'], /refresh takes no --title/],
     [['status', '--service', 'fcm'], /status takes no --service/],
+    [['link'], /link needs --url/],
+    [['link', '--url', '/client/orders/15'], /must be an absolute URL/],
+    [['link', '--url', 'https://ludinok.example/', '--service', 'rustore'], /link takes no --service/],
+    [['launch', '--launch'], /launch takes no --launch/],
   ];
   for (const [argv, message] of mistakes) {
     test(`refuses ${argv.join(' ') || '(nothing)'}`, () => {

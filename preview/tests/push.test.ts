@@ -26,6 +26,10 @@ describe('push request validation', () => {
     ['send', { service: 'fcm', data: { '': 'x' } }, /data keys must not be empty/],
     ['send', { service: 'fcm', data: ['/client/orders/15'] }, /data must be an object/],
     ['tap', { service: 'fcm', notification: 'Новый отклик' }, /notification must be an object/],
+    ['link', {}, /url must be an absolute URL \(got nothing\)/],
+    ['link', { url: '/chat/7' }, /url must be an absolute URL/],
+    ['link', { url: 'https://ludinok.example/', launch: 'yes' }, /launch must be true or false/],
+    ['initial', { service: 'gcm' }, /service .*got "gcm"/],
     ['tap', { service: 'fcm', notification: { title: 1 } }, /notification\.title must be a string/],
     ['tap', { service: 'fcm', notification: { subtitle: 'x' } }, /unknown key in notification: subtitle/],
     ['launch', { service: 'fcm', priority: 'high', ttl: 1 }, /unknown keys in body: priority, ttl/],
@@ -148,11 +152,26 @@ describe('event stream', () => {
     assert.equal((await status()).pendingLaunch, false);
   });
 
-  test('a rustore launch relaunches but leaves no initial message', async () => {
+  test("a rustore launch relaunches and leaves its message for RuStore's client only", async () => {
     const stream = await open();
     await push('launch', { service: 'rustore', data: { url: '/chat/7' } });
     assert.deepEqual(await stream.next(), { type: 'relaunch' });
     assert.deepEqual(await push('initial', {}), { message: null });
+    assert.deepEqual(await push('initial', { service: 'rustore' }), { message: { data: { url: '/chat/7' } } });
+    assert.deepEqual(await push('initial', { service: 'rustore' }), { message: null });
+  });
+
+  test('a link reaches the running app; a launching link relaunches it and is handed over once', async () => {
+    const stream = await open();
+    const url = `${host.origin}/client/orders/15`;
+    assert.deepEqual(await push('link', { url }), { delivered: 1 });
+    assert.deepEqual(await stream.next(), { type: 'link', url });
+    assert.deepEqual(await push('initial-link', {}), { url: null });
+    await push('link', { url, launch: true });
+    assert.deepEqual(await stream.next(), { type: 'relaunch' });
+    assert.equal((await status()).pendingLaunch, true);
+    assert.deepEqual(await push('initial-link', {}), { url });
+    assert.deepEqual(await push('initial-link', {}), { url: null });
   });
 
   test('refresh issues a new token and announces it', async () => {

@@ -157,3 +157,15 @@ describe('app build', () => {
     assert.equal((await raw(host.origin, '/__app/')).body, APP_INDEX);
   });
 });
+
+describe('App Links statement', () => {
+  test('the site serves /.well-known/assetlinks.json for the app; the rest of .well-known stays out', async () => {
+    const res = await raw(host.origin, '/.well-known/assetlinks.json');
+    assert.equal(res.status, 200);
+    assert.match(String(res.headers['content-type']), /^application\/json/);
+    const [statement] = JSON.parse(res.body) as [{ relation: string[]; target: Record<string, unknown> }];
+    assert.deepEqual(statement.relation, ['delegate_permission/common.handle_all_urls']);
+    assert.equal(statement.target.package_name, 'com.ludinok.shell');
+    assert.equal((await raw(host.origin, '/.well-known/security.txt')).status, 404);
+  });
+});

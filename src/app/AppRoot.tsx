@@ -2,7 +2,8 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppContextProvider, type AppContextValue } from './AppContext';
-import { recordLaunchNotification } from './launchNotification';
+import { recordLaunchLink } from './launchLink';
+import { recordLaunchNotification, recordRuStoreLaunchTap } from './launchNotification';
 import { BACKGROUND_CSS } from './palette';
 import { VendrikApp } from './VendrikApp';
 
@@ -23,11 +24,16 @@ export function createAppRoot(context: AppContextValue): { AppRoot: () => React.
   function AppRoot() {
     const isMounted = useSyncExternalStore(subscribe, () => mounted);
     // Closing the app finishes the activity while the JavaScript may live on; a later launch, by a
-    // notification tap too, then mounts this root again without start-up, so its launch is read here.
+    // notification tap or a link too, then mounts this root again without start-up, so its launch is read here.
     useEffect(() => {
       if (!isMounted) return;
+      const { services } = context.host;
       if (shownBefore && context.process._firebaseReady) {
-        recordLaunchNotification(context.host.services.fcm, context.process).catch(() => {});
+        recordLaunchNotification(services.fcm, context.process).catch(() => {});
+      }
+      if (shownBefore) {
+        recordLaunchLink(services.appLinks, services.baseUrl, context.process).catch(() => {});
+        recordRuStoreLaunchTap(services.ruStore, context.process).catch(() => {});
       }
       shownBefore = true;
     }, [isMounted]);

@@ -1,7 +1,9 @@
 import Constants from 'expo-constants';
 
+import { androidAppLinks } from './android/appLinks';
 import { androidBackEvents } from './android/backEvents';
 import { siteBaseUrl } from './android/baseUrl';
+import { androidCookieStore } from './android/cookieStore';
 import { androidLauncher } from './android/externalLauncher';
 import { androidFcm } from './android/fcmClient';
 import { androidDirectories, androidFileStore } from './android/fileSystem';
@@ -16,7 +18,9 @@ import { AndroidWebViewFactory } from './android/webViewController';
 import { WebViewSurface } from './android/WebViewSurface';
 import type { Host } from './contracts/hostContract';
 import type { DebugLog } from './contracts/logger';
+import { expoConnectivity } from './shared/expoConnectivity';
 import { timerScheduler, wallClock } from './shared/realTime';
+import { rnAppLifecycle } from './shared/rnAppLifecycle';
 
 export function createHost(): Host {
   const log: DebugLog = (line) => console.log(line);
@@ -36,6 +40,10 @@ export function createHost(): Host {
       haptics: androidHaptics,
       systemChrome: createSystemChrome(log),
       backEvents: androidBackEvents,
+      appLinks: androidAppLinks,
+      connectivity: expoConnectivity,
+      lifecycle: rnAppLifecycle,
+      cookies: androidCookieStore,
       clock: wallClock,
       scheduler: timerScheduler,
       log,

@@ -1,4 +1,6 @@
+import { BrowserAppLinks } from './browser/browserAppLinks';
 import { BrowserBackEvents } from './browser/browserBackEvents';
+import { BrowserCookieStore } from './browser/browserCookieStore';
 import { BrowserFcmClient } from './browser/browserFcm';
 import { browserHaptics } from './browser/browserHaptics';
 import { BrowserImagePicker } from './browser/browserImagePicker';
@@ -16,7 +18,9 @@ import { browserDirectories, DOCUMENTS_DIRECTORY, MemoryFileStore } from './brow
 import { PushSimulator } from './browser/pushSimulator';
 import { exposeControls } from './browser/testControls';
 import type { Host } from './contracts/hostContract';
+import { expoConnectivity } from './shared/expoConnectivity';
 import { timerScheduler, wallClock } from './shared/realTime';
+import { rnAppLifecycle } from './shared/rnAppLifecycle';
 
 /** The app in a browser tab, next to the demo site and the push simulator on the same origin. */
 export function createHost(): Host {
@@ -32,7 +36,8 @@ export function createHost(): Host {
   const shareSheet = new BrowserShareSheet(fileStore);
   const backEvents = new BrowserBackEvents();
   const geolocation = new HostGeolocation();
-  exposeControls({ permissions, shareSheet, launcher, fileStore, geolocation });
+  const cookies = new BrowserCookieStore();
+  exposeControls({ permissions, shareSheet, launcher, fileStore, geolocation, cookies });
   return {
     services: {
       baseUrl: origin,
@@ -54,6 +59,10 @@ export function createHost(): Host {
       haptics: browserHaptics,
       systemChrome: new BrowserSystemChrome(() => push.close()),
       backEvents,
+      appLinks: new BrowserAppLinks(push),
+      connectivity: expoConnectivity,
+      lifecycle: rnAppLifecycle,
+      cookies,
       clock: wallClock,
       scheduler: timerScheduler,
       log: (line) => console.log(line),

@@ -35,6 +35,7 @@ import { FILE_CHANNEL, SAVE_FAILED_TOAST, saveAndShareDocument } from '../web/do
 import { decideNavigation, LAUNCH_FAILED_TOAST } from '../web/navigationPolicy';
 import { PAGE_SCRIPT } from '../web/pageScript';
 import { isSiteDocumentSender, siteUrlOf } from '../web/siteUrl';
+import { AppTurns } from './appTurns';
 import { EXIT_HINT, isSecondBackPress } from './backPress';
 import type { Overlay, OverlayEntry } from '../overlay/overlay';
 import { SetOnce } from './setOnce';
@@ -78,6 +79,7 @@ export class _ShellPageState implements PushPage {
   private readonly asked: AskedPermissionsStore;
   private readonly rationaleHost: RationaleFlowHost;
   private readonly push: PushSetup;
+  private readonly turns: AppTurns;
   private openDialog: OpenRationaleDialog | null = null;
   /** The overlay has been drawn whole once; a fade may start only after that frame. */
   private splashDrawn = false;
@@ -99,6 +101,10 @@ export class _ShellPageState implements PushPage {
       toast: (message) => this._toast(message),
     };
     this.push = new PushSetup(this, services, process);
+    // The offline view's retry without a tap.
+    this.turns = new AppTurns(services, () => {
+      if (this._offline && this.mounted) this._retry();
+    });
     this.snapshot = this.takeSnapshot();
   }
 
@@ -115,6 +121,7 @@ export class _ShellPageState implements PushPage {
     this.splashStartedAt.set(this.services.clock.nowMicros());
     this._initWebView();
     this.process.pendingPath.addListener(this.openPending);
+    this.turns.start();
     this._splashFailSafeTimer = this.services.scheduler.timer(SPLASH_FAIL_SAFE_MS, () =>
       this._hideSplash({ force: true }),
     );
@@ -132,6 +139,7 @@ export class _ShellPageState implements PushPage {
     this._bannerTimer?.cancel();
     this._bannerEntry?.remove();
     this.process.pendingPath.removeListener(this.openPending);
+    this.turns.stop();
     this.mounted = false;
     // A dialog left in the overlay would hold the process-wide one-dialog lock for good: closed without an
     // answer, its flow ends as after "Позже" and releases the lock.
@@ -234,7 +242,7 @@ export class _ShellPageState implements PushPage {
     void this._c.reload();
   }
 
-  /** Opens a path that a tapped notification left behind. */
+  /** Opens a path that a tapped notification or a link left behind. */
   _openPending(): void {
     this.loadSitePath(takePendingPath(this.process.pendingPath));
   }

@@ -46,6 +46,18 @@ export function siteUrlOf(baseUrl: string, path: string | null): string | null {
   return path?.startsWith('/') ? baseUrl + path : null;
 }
 
+/**
+ * The site path an App Link asks for (path, query and fragment; "/" at least), or null for a link that is
+ * no page of the site's own origins. A link carrying user info is refused too: the site never links with
+ * credentials, and `https://ludinok.example@other.host` style spellings are a phishing staple. A `www.`
+ * link opens the same path on the configured origin.
+ */
+export function sitePathOfLink(url: string, baseUrl: string): string | null {
+  const uri = parseUri(url);
+  if (!uri || uri.username !== '' || uri.password !== '' || siteOriginOfPage(url, baseUrl) === null) return null;
+  return uri.pathname + uri.search + uri.hash;
+}
+
 /** A navigation that stays in the web view: http or https, and the site's host or its "www." form. */
 export function staysInside(url: string, baseUrl: string): boolean {
   const uri = parseUri(url);

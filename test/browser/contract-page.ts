@@ -1,4 +1,5 @@
 // Runs the shared contract suites against the browser implementations, inside a real page with a real iframe.
+import { BrowserAppLinks } from '../../src/platform/browser/browserAppLinks';
 import { BrowserLauncher } from '../../src/platform/browser/browserLauncher';
 import { BrowserPermissionService } from '../../src/platform/browser/browserPermissions';
 import { BrowserFcmClient } from '../../src/platform/browser/browserFcm';
@@ -16,6 +17,7 @@ import {
   type PersistedFolder,
 } from '../../src/platform/browser/memoryFileStore';
 import { PushSimulator, type PushStatus } from '../../src/platform/browser/pushSimulator';
+import { appLinksContractCases } from '../../src/platform/suites/appLinksContract';
 import type { ContractCase } from '../../src/platform/suites/check';
 import { fileStoreContractCases } from '../../src/platform/suites/fileStoreContract';
 import { launcherContractCases } from '../../src/platform/suites/launcherContract';
@@ -120,7 +122,7 @@ async function pushHarness(): Promise<PushHarness> {
     send: async (service, message) => void (await post('/__push/send', { service, ...message })),
     tap: async (service, message) => void (await post('/__push/tap', { service, ...message })),
     refreshToken: async (service) => ((await post('/__push/refresh', { service })) as { token: string }).token,
-    launchByTap: async (message) => void (await post('/__push/launch', { service: 'fcm', ...message })),
+    launchByTap: async (message, service = 'fcm') => void (await post('/__push/launch', { service, ...message })),
     async dispose() {
       simulator?.close();
       simulator = undefined;
@@ -156,10 +158,25 @@ function fileStoreCases(): ContractCase[] {
   });
 }
 
+function appLinksCases(): ContractCase[] {
+  let simulator: PushSimulator | undefined;
+  return appLinksContractCases({
+    async start() {
+      simulator?.close();
+      simulator = new PushSimulator(origin, () => undefined);
+      await simulator.whenConnected();
+      return new BrowserAppLinks(simulator);
+    },
+    deliver: async (url) => void (await post('/__push/link', { url })),
+    launchWith: async (url) => void (await post('/__push/link', { url, launch: true })),
+  });
+}
+
 const suites: Record<string, () => Promise<ContractCase[]>> = {
   webView: async () => webViewContractCases(webViewHarness),
   push: async () => pushContractCases(await pushHarness()),
   permissions: async () => permissionsCases(),
+  appLinks: async () => appLinksCases(),
   fileStore: async () => fileStoreCases(),
   launcher: async () =>
     launcherContractCases({

@@ -3,7 +3,7 @@ import { caseNames, openContractPage, runCase, type BrowserHarness } from './bro
 
 // The same cases as the fakes run under Jest, here against the browser implementations in Chromium.
 for (const [title, options, suites] of [
-  ['with both push services', {}, ['webView', 'push', 'permissions', 'fileStore', 'launcher']],
+  ['with both push services', {}, ['webView', 'push', 'permissions', 'fileStore', 'launcher', 'appLinks']],
   ['without the push services', { fcm: false, rustore: false }, ['push']],
 ] as const) {
   describe(`browser contracts ${title}`, () => {

@@ -101,11 +101,20 @@ describe('push in the browser host', () => {
   const pathOf = (page: Page) =>
     page.evaluate(() => document.querySelector('iframe')?.contentWindow?.location.pathname ?? null);
 
+  /** Chromium's error page is cross-origin to the app, so while it shows the frame has no path to read. */
   async function untilPath(page: Page, path: string): Promise<void> {
     // The limit only turns a hang into a message: a relaunch on a busy machine takes its time.
-    await page.waitForFunction((p) => document.querySelector('iframe')?.contentWindow?.location.pathname === p, path, {
-      timeout: 30_000,
-    });
+    await page.waitForFunction(
+      (p) => {
+        try {
+          return document.querySelector('iframe')?.contentWindow?.location.pathname === p;
+        } catch {
+          return false;
+        }
+      },
+      path,
+      { timeout: 30_000 },
+    );
   }
 
   test('a foreground message of either service shows the banner, and a tap opens its path', async () => {
@@ -210,6 +219,98 @@ describe('push in the browser host', () => {
     await untilSetUpReachedRuStore(log);
     assert.deepEqual(await push('tap', { service: 'fcm', data: { url: '/chat/7' } }), { delivered: 1 });
     await untilPath(page, '/chat/7');
+  });
+
+  test('a RuStore notification tap opens its url, while the app runs and when it launches the app', async () => {
+    const { page, log } = await openApp();
+    await untilSetUpReachedRuStore(log);
+    assert.deepEqual(await push('tap', { service: 'rustore', data: { url: '/chat/7' } }), { delivered: 1 });
+    await untilPath(page, '/chat/7');
+    const opened: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame !== page.mainFrame()) opened.push(new URL(frame.url()).pathname);
+    });
+    await push('launch', { service: 'rustore', data: { url: '/client/orders/15' } });
+    await untilPath(page, '/client/orders/15');
+    await untilSetUpReachedRuStore(log.splice(0));
+    assert.deepEqual(
+      opened.filter((path) => path === '/client/orders/15'),
+      ['/client/orders/15'],
+    );
+  });
+
+  test('a link to the site opens its page in the running app; a link elsewhere changes nothing', async () => {
+    const { page, log } = await openApp();
+    await untilSetUpReachedRuStore(log);
+    assert.deepEqual(await push('link', { url: `${server.origin}/client/orders/15` }), { delivered: 1 });
+    await untilPath(page, '/client/orders/15');
+    const other = new URL(server.origin);
+    other.port = String(Number(other.port) + 1);
+    for (const url of [`https://evil.example/chat/7`, `${other.origin}/chat/7`]) {
+      assert.deepEqual(await push('link', { url }), { delivered: 1 });
+    }
+    await new Promise((r) => setTimeout(r, 500));
+    assert.equal(await pathOf(page), '/client/orders/15');
+  });
+
+  test('a link that launches the app opens its page after the first frame, once', async () => {
+    const { page, log } = await openApp();
+    await untilSetUpReachedRuStore(log);
+    const opened: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame !== page.mainFrame()) opened.push(new URL(frame.url()).pathname);
+    });
+    await push('link', { url: `${server.origin}/chat/7`, launch: true });
+    await untilPath(page, '/chat/7');
+    await untilSetUpReachedRuStore(log.splice(0));
+    assert.deepEqual(
+      opened.filter((path) => path === '/chat/7'),
+      ['/chat/7'],
+    );
+    assert.equal((await push<PushStatus>('status')).pendingLaunch, false);
+  });
+
+  test('with the browser offline a navigation shows the offline view; back online, the page returns untouched', async () => {
+    const { page, site, log } = await openApp();
+    await untilSetUpReachedRuStore(log);
+    await context!.setOffline(true);
+    await (await site()).evaluate(() => location.assign('/chat/7'));
+    await page.getByText('Нет связи с сервером').waitFor();
+    const back = Date.now();
+    await context!.setOffline(false);
+    await untilPath(page, '/chat/7');
+    await page.getByText('Нет связи с сервером').waitFor({ state: 'hidden', timeout: 3000 });
+    assert.ok(Date.now() - back < 3000, `the page came back after ${Date.now() - back} ms`);
+  });
+
+  test('leaving the front flushes the cookies once per leave; coming back retries the offline view', async () => {
+    const { page, site, log } = await openApp();
+    await untilSetUpReachedRuStore(log);
+    const show = (state: 'hidden' | 'visible') =>
+      page.evaluate((visibility) => {
+        Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    const flushes = () =>
+      page.evaluate(
+        () => (window as unknown as { __shellHost: { cookies: { flushes: number } } }).__shellHost.cookies.flushes,
+      );
+    const siteControl = (control: { offline: boolean }) =>
+      fetch(`${server.origin}/__site/control`, { method: 'POST', body: JSON.stringify(control) });
+
+    await show('hidden');
+    await show('hidden');
+    assert.equal(await flushes(), 1);
+    await show('visible');
+    await siteControl({ offline: true });
+    await (await site()).evaluate(() => location.assign('/chat/7'));
+    await page.getByText('Нет связи с сервером').waitFor();
+    await siteControl({ offline: false });
+    await show('hidden');
+    assert.equal(await flushes(), 2);
+    await show('visible');
+    await untilPath(page, '/chat/7');
+    await page.getByText('Нет связи с сервером').waitFor({ state: 'hidden', timeout: 3000 });
   });
 
   test('after a login in the app, the site holds both tokens with that session', async () => {

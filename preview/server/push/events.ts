@@ -5,6 +5,7 @@ export type PushEvent =
   | { type: 'message'; service: Service; message: PushMessage }
   | { type: 'opened'; service: Service; message: PushMessage }
   | { type: 'token'; service: Service; token: string }
+  | { type: 'link'; url: string }
   | { type: 'relaunch' };
 
 /** Keeps idle streams from being cut by anything that times out quiet connections. */

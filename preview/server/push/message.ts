@@ -21,6 +21,22 @@ function parseService(value: unknown): Service {
 
 const isService = (value: unknown): value is Service => SERVICES.some((service) => service === value);
 
+/** `{service?}`, for the launching message: FCM's unless another service is named. */
+export function parseInitialRequest(body: Record<string, unknown>): Service {
+  rejectUnknownKeys(body, ['service']);
+  return body.service === undefined ? 'fcm' : parseService(body.service);
+}
+
+/** `{url, launch?}`: a link delivered to the running app, or with `launch`, the link that starts it. */
+export function parseLinkRequest(body: Record<string, unknown>): { url: string; launch: boolean } {
+  rejectUnknownKeys(body, ['url', 'launch']);
+  const { url, launch = false } = body;
+  if (typeof url !== 'string' || !URL.canParse(url))
+    throw badRequest(`url must be an absolute URL (got ${describe(url)})`);
+  if (typeof launch !== 'boolean') throw badRequest(`launch must be true or false (got ${describe(launch)})`);
+  return { url, launch };
+}
+
 /** `{service}` alone, for token requests. */
 export function parseServiceRequest(body: Record<string, unknown>): Service {
   rejectUnknownKeys(body, ['service']);

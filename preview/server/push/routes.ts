@@ -3,7 +3,7 @@ import { readJsonObject } from '../body';
 import { notFound, requireMethod } from '../http-error';
 import { sendJson } from '../respond';
 import type { EventHub } from './events';
-import { parseMessageRequest, parseServiceRequest } from './message';
+import { parseInitialRequest, parseLinkRequest, parseMessageRequest, parseServiceRequest } from './message';
 import type { PushState } from './state';
 
 export interface PushSimulator {
@@ -50,8 +50,22 @@ const POST_ACTIONS: ReadonlyMap<string, Action> = new Map<string, Action>([
   ],
   [
     'initial',
+    async (req, res, { state }) => {
+      sendJson(res, 200, { message: state.takeInitial(parseInitialRequest(await readJsonObject(req))) });
+    },
+  ],
+  [
+    'link',
+    async (req, res, { state, hub }) => {
+      const { url, launch } = parseLinkRequest(await readJsonObject(req));
+      if (launch) state.setLaunchLink(url);
+      sendJson(res, 200, { delivered: hub.broadcast(launch ? { type: 'relaunch' } : { type: 'link', url }) });
+    },
+  ],
+  [
+    'initial-link',
     (_req, res, { state }) => {
-      sendJson(res, 200, { message: state.takeInitial() });
+      sendJson(res, 200, { url: state.takeInitialLink() });
     },
   ],
 ]);

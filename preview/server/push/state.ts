@@ -20,7 +20,8 @@ const TOKEN_PREFIX: Readonly<Record<Service, string>> = { fcm: 'fcm-sim-', rusto
 export class PushState {
   readonly #enabled: Readonly<Record<Service, boolean>>;
   readonly #tokens: Record<Service, string | null> = { fcm: null, rustore: null };
-  #pendingLaunch: PushMessage | null = null;
+  readonly #pendingLaunch: Record<Service, PushMessage | null> = { fcm: null, rustore: null };
+  #pendingLink: string | null = null;
 
   constructor(config: PushConfig) {
     this.#enabled = { fcm: config.fcm, rustore: config.rustore };
@@ -30,7 +31,8 @@ export class PushState {
     return {
       fcm: { configured: this.#enabled.fcm, token: this.#tokens.fcm },
       rustore: { available: this.#enabled.rustore, token: this.#tokens.rustore },
-      pendingLaunch: this.#pendingLaunch !== null,
+      pendingLaunch:
+        this.#pendingLaunch.fcm !== null || this.#pendingLaunch.rustore !== null || this.#pendingLink !== null,
     };
   }
 
@@ -47,17 +49,28 @@ export class PushState {
     return token;
   }
 
-  /** Only FCM hands the launching message to the app; RuStore launches carry nothing. */
+  /** A launch leaves the service's message for the app, as the tapped notification's intent does. */
   setLaunch(service: Service, message: PushMessage): void {
     this.requireEnabled(service);
-    if (service === 'fcm') this.#pendingLaunch = message;
+    this.#pendingLaunch[service] = message;
   }
 
   /** Each launching message is delivered once, as getInitialNotification does. */
-  takeInitial(): PushMessage | null {
-    const message = this.#pendingLaunch;
-    this.#pendingLaunch = null;
+  takeInitial(service: Service): PushMessage | null {
+    const message = this.#pendingLaunch[service];
+    this.#pendingLaunch[service] = null;
     return message;
+  }
+
+  setLaunchLink(url: string): void {
+    this.#pendingLink = url;
+  }
+
+  /** The launching link, delivered once. */
+  takeInitialLink(): string | null {
+    const url = this.#pendingLink;
+    this.#pendingLink = null;
+    return url;
   }
 
   requireEnabled(service: Service): void {

@@ -12,9 +12,12 @@ async function start(script: (services: ReturnType<typeof createFakeServices>) =
   script(services);
   await main({
     fcm: services.fcm,
+    ruStore: services.ruStore,
     systemChrome: services.systemChrome,
     log: services.log,
     process,
+    appLinks: services.appLinks,
+    baseUrl: services.baseUrl,
     mountApp: () => order.push(`mounted, pendingPath=${process.pendingPath.value}`),
   });
   return { services, process, observed, order };
@@ -63,7 +66,8 @@ describe('start-up', () => {
     const log = () => {
       throw new Error('console gone');
     };
-    await main({ fcm: services.fcm, systemChrome: services.systemChrome, log, process, mountApp });
+    const { fcm, ruStore, systemChrome, appLinks, baseUrl } = services;
+    await main({ fcm, ruStore, systemChrome, log, process, appLinks, baseUrl, mountApp });
     expect(mountApp).toHaveBeenCalledTimes(1);
   });
 
@@ -104,5 +108,69 @@ describe('start-up', () => {
     services.fcm.recorder.failOn('initializeApp', new Error('no config'));
     await expect(handler(tap({ url: '/x' }))).resolves.toBeUndefined();
     expect(services.logLines).toEqual([]);
+  });
+});
+
+describe('start-up with app links', () => {
+  const BASE = 'https://ludinok.example';
+
+  it.each<[string, string | null, string | null]>([
+    ['a link to a site page', `${BASE}/client/orders/15`, '/client/orders/15'],
+    ['a www. link', 'https://www.ludinok.example/chat/7?x=1#m', '/chat/7?x=1#m'],
+    ['a link to another host', 'https://evil.example/client/orders/15', null],
+    ['a launch without a link', null, null],
+  ])('cold start: %s leaves pendingPath at %p before the app mounts', async (_case, initial, expected) => {
+    const { order } = await start((s) => (s.appLinks.initial = initial));
+    expect(order).toEqual([`mounted, pendingPath=${expected}`]);
+  });
+
+  it('a foreign launch link does not replace the path of a launching notification', async () => {
+    const { order } = await start((s) => {
+      s.fcm.initialMessage = tap({ url: '/orders/15' });
+      s.appLinks.initial = 'https://evil.example/x';
+    });
+    expect(order).toEqual(['mounted, pendingPath=/orders/15']);
+  });
+
+  it('records links while the app runs, without FCM too, and ignores those that are not the site', async () => {
+    const { services, observed } = await start((s) => s.fcm.recorder.failOn('initializeApp', new Error('no config')));
+    services.appLinks.emit(`${BASE}/chat/7`);
+    services.appLinks.emit('http://ludinok.example/chat/8');
+    services.appLinks.emit(`${BASE}/chat/7`);
+    expect(observed).toEqual(['/chat/7']);
+  });
+
+  it('logs a failing launch link and still mounts', async () => {
+    const { services, order } = await start((s) => s.appLinks.recorder.failOn('initialUrl', new Error('no intent')));
+    expect(services.logLines).toEqual(['App links skipped: Error: no intent']);
+    expect(order).toEqual(['mounted, pendingPath=null']);
+  });
+});
+
+describe('start-up with RuStore taps', () => {
+  it.each<[string, string | null, string | null]>([
+    ['a launching tap with a url', '/chat/7', '/chat/7'],
+    ['a launch otherwise', null, null],
+  ])('cold start: %s leaves pendingPath at %p, with FCM down too', async (_case, launchTapUrl, expected) => {
+    const { order, services } = await start((s) => {
+      s.fcm.recorder.failOn('initializeApp', new Error('no config'));
+      s.ruStore.launchTapUrl = launchTapUrl;
+    });
+    expect(order).toEqual([`mounted, pendingPath=${expected}`]);
+    expect(services.ruStore.launchTapUrl).toBeNull();
+  });
+
+  it('opens each tap while the app runs once, the same url again on a second tap after it was opened', async () => {
+    const { services, process, observed } = await start();
+    services.ruStore.taps.emit('/chat/7');
+    process.pendingPath.value = null;
+    services.ruStore.taps.emit('/chat/7');
+    expect(observed).toEqual(['/chat/7', null, '/chat/7']);
+  });
+
+  it('logs a failing launch tap and still mounts', async () => {
+    const { services, order } = await start((s) => s.ruStore.recorder.failOn('takeLaunchTapUrl', new Error('gone')));
+    expect(services.logLines).toEqual(['RuStore taps skipped: Error: gone']);
+    expect(order).toEqual(['mounted, pendingPath=null']);
   });
 });

@@ -13,6 +13,7 @@ export interface NativeRuStoreMessage {
 type RuStorePushEvents = {
   onNewToken(event: { token: string }): void;
   onMessageReceived(event: NativeRuStoreMessage): void;
+  onNotificationOpened(event: { url: string }): void;
 };
 
 /** The local module in modules/rustore-push (RuStorePushModule.kt). */
@@ -20,6 +21,8 @@ export interface RuStorePushModule {
   addListener<E extends keyof RuStorePushEvents>(event: E, listener: RuStorePushEvents[E]): { remove(): void };
   /** Rejects with the reason when the SDK did not come up (no project id) or has no token to give. */
   getToken(): Promise<string>;
+  /** The launching intent's tap, read once (RuStoreTaps.kt). */
+  takeInitialNotificationUrl(): Promise<string | null>;
 }
 
 export function toRuStoreMessage({ data, notification }: NativeRuStoreMessage): RuStoreMessage {
@@ -45,6 +48,11 @@ export function nativeRuStoreClient(native: RuStorePushModule): RuStoreClient {
       return { cancel: () => listeners.forEach((listener) => listener.remove()) };
     },
     getToken: () => native.getToken(),
+    takeLaunchTapUrl: () => native.takeInitialNotificationUrl(),
+    onNotificationTap(listener) {
+      const subscription = native.addListener('onNotificationOpened', ({ url }) => listener(url));
+      return { cancel: () => subscription.remove() };
+    },
   };
 }
 

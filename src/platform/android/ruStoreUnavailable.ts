@@ -5,4 +5,6 @@ export const ruStoreUnavailable: RuStoreClient = {
   // Nothing is kept: no message or token can arrive without the module.
   attachCallbacks: () => ({ cancel: () => {} }),
   getToken: () => Promise.reject(new Error('RuStore push is not available in this build')),
+  takeLaunchTapUrl: async () => null,
+  onNotificationTap: () => ({ cancel: () => {} }),
 };

@@ -30,7 +30,7 @@ export class BrowserFcmClient implements FcmClient {
       this.noLaunchPending = false;
       return null;
     }
-    const message = await this.simulator.takeInitialMessage();
+    const message = await this.simulator.takeInitialMessage('fcm');
     return message ? copyMessage(message) : null;
   }
 

@@ -12,6 +12,7 @@ export type PushEvent =
   | { type: 'message'; service: PushService; message: SimulatedMessage }
   | { type: 'opened'; service: PushService; message: SimulatedMessage }
   | { type: 'token'; service: PushService; token: string }
+  | { type: 'link'; url: string }
   | { type: 'relaunch' };
 
 export interface PushStatus {
@@ -61,9 +62,14 @@ export class PushSimulator {
     return (await this.call<{ token: string }>('POST', 'token', { service })).token;
   }
 
-  /** The message of the tap that launched the app; the simulator hands it out once. */
-  async takeInitialMessage(): Promise<SimulatedMessage | null> {
-    return (await this.call<{ message: SimulatedMessage | null }>('POST', 'initial')).message;
+  /** The message of the service's tap that launched the app; the simulator hands it out once. */
+  async takeInitialMessage(service: PushService): Promise<SimulatedMessage | null> {
+    return (await this.call<{ message: SimulatedMessage | null }>('POST', 'initial', { service })).message;
+  }
+
+  /** The link that launched the app; handed out once, like the launching message. */
+  async takeInitialLink(): Promise<string | null> {
+    return (await this.call<{ url: string | null }>('POST', 'initial-link')).url;
   }
 
   close(): void {

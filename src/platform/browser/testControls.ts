@@ -1,3 +1,4 @@
+import type { BrowserCookieStore } from './browserCookieStore';
 import type { BrowserLauncher } from './browserLauncher';
 import type { BrowserPermissionService } from './browserPermissions';
 import type { BrowserShareSheet } from './browserShareSheet';
@@ -13,6 +14,7 @@ import type { MemoryFileStore } from './memoryFileStore';
  * - `fileStore` reads and writes the app's files (`readBytes`, `writeBytes`, `blobUrl`); those in the
  *   documents directory are kept in IndexedDB, so they outlive a reload.
  * - `geolocation.position` is where the device is, `{latitude, longitude, accuracy}`, or null for no fix.
+ * - `cookies.flushes` counts the cookie flushes the app asked for (one per leave of the foreground).
  */
 export interface ShellHostControls {
   permissions: Pick<BrowserPermissionService, 'script' | 'reset'>;
@@ -20,6 +22,7 @@ export interface ShellHostControls {
   launcher: Pick<BrowserLauncher, 'opened'>;
   fileStore: MemoryFileStore;
   geolocation: Pick<HostGeolocation, 'position'>;
+  cookies: Pick<BrowserCookieStore, 'flushes'>;
 }
 
 export function exposeControls(controls: ShellHostControls): void {

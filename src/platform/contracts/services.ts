@@ -1,5 +1,9 @@
+import type { AppLifecycle } from './appLifecycle';
+import type { AppLinks } from './appLinks';
 import type { BackEvents } from './backEvents';
 import type { Clock } from './clock';
+import type { Connectivity } from './connectivity';
+import type { CookieStore } from './cookieStore';
 import type { Directories } from './directories';
 import type { ExternalLauncher } from './externalLauncher';
 import type { FcmClient } from './fcm';
@@ -32,6 +36,10 @@ export interface PlatformServices {
   haptics: Haptics;
   systemChrome: SystemChrome;
   backEvents: BackEvents;
+  appLinks: AppLinks;
+  connectivity: Connectivity;
+  lifecycle: AppLifecycle;
+  cookies: CookieStore;
   clock: Clock;
   scheduler: Scheduler;
   log: DebugLog;

@@ -1,10 +1,13 @@
 import type { RuStoreCallbacks, RuStoreClient, RuStoreMessage } from '../contracts/ruStore';
 import type { Subscription } from '../contracts/subscription';
 import { CallRecorder } from './callRecorder';
+import { Listeners } from './listeners';
 
 export class FakeRuStoreClient implements RuStoreClient {
   readonly recorder = new CallRecorder();
   token = 'rustore-token-1';
+  launchTapUrl: string | null = null;
+  readonly taps = new Listeners<string>();
   private callbacks: RuStoreCallbacks[] = [];
 
   attachCallbacks(callbacks: RuStoreCallbacks): Subscription {
@@ -20,6 +23,18 @@ export class FakeRuStoreClient implements RuStoreClient {
   async getToken(): Promise<string> {
     this.recorder.enter('getToken');
     return this.token;
+  }
+
+  async takeLaunchTapUrl(): Promise<string | null> {
+    this.recorder.enter('takeLaunchTapUrl');
+    const url = this.launchTapUrl;
+    this.launchTapUrl = null;
+    return url;
+  }
+
+  onNotificationTap(listener: (url: string) => void): Subscription {
+    this.recorder.enter('onNotificationTap');
+    return this.taps.add(listener);
   }
 
   emitMessage(message: RuStoreMessage): void {

@@ -1,4 +1,6 @@
 import type { PlatformServices } from '../contracts/services';
+import { FakeAppLinks } from './fakeAppLinks';
+import { FakeAppLifecycle, FakeConnectivity, FakeCookieStore } from './fakeAppState';
 import { FakeBackEvents } from './fakeBackEvents';
 import {
   FakeDirectories,
@@ -28,6 +30,10 @@ export interface FakeServices extends PlatformServices {
   haptics: FakeHaptics;
   systemChrome: FakeSystemChrome;
   backEvents: FakeBackEvents;
+  appLinks: FakeAppLinks;
+  connectivity: FakeConnectivity;
+  lifecycle: FakeAppLifecycle;
+  cookies: FakeCookieStore;
   clock: ManualTime;
   scheduler: ManualTime;
   /** The debug log lines, in order. */
@@ -52,6 +58,10 @@ export function createFakeServices(baseUrl = 'https://ludinok.example'): FakeSer
     haptics: new FakeHaptics(),
     systemChrome: new FakeSystemChrome(),
     backEvents: new FakeBackEvents(),
+    appLinks: new FakeAppLinks(),
+    connectivity: new FakeConnectivity(),
+    lifecycle: new FakeAppLifecycle(),
+    cookies: new FakeCookieStore(),
     clock: time,
     scheduler: time,
     log: (line) => logLines.push(line),

@@ -25,8 +25,8 @@ export interface PushHarness {
   tap(service: PushServiceName, message: PushMessageInput): Promise<void>;
   /** The service replaces the token and says which one it gave. */
   refreshToken(service: PushServiceName): Promise<string>;
-  /** A tap on an FCM notification launches the app anew. */
-  launchByTap(message: PushMessageInput): Promise<void>;
+  /** A tap on the service's notification launches the app anew. */
+  launchByTap(message: PushMessageInput, service?: PushServiceName): Promise<void>;
   dispose(): Promise<void>;
 }
 
@@ -119,6 +119,45 @@ export function pushContractCases(harness: PushHarness): ContractCase[] {
       await waitUntil(() => foreground.length === 1, 'the foreground message after the tap');
       checkEqual([opened, foreground], [[ORDER], [DATA_ONLY]], 'opened and foreground messages');
     }),
+
+    withStart(
+      'a RuStore tap while the app runs reaches onNotificationTap with its url, and FCM sees none',
+      async (clients) => {
+        const { fcm, ruStore } = clients;
+        await fcm.initializeApp();
+        const taps: string[] = [];
+        const opened: FcmMessage[] = [];
+        ruStore.onNotificationTap((url) => taps.push(url));
+        fcm.onMessageOpenedApp((m) => opened.push(m));
+        await harness.tap('rustore', ORDER);
+        await harness.tap('fcm', DATA_ONLY);
+        await waitUntil(() => opened.length === 1, 'the FCM tap after the RuStore one');
+        checkEqual([taps, opened], [['/client/orders/15'], [DATA_ONLY]], 'RuStore taps and FCM taps');
+      },
+    ),
+
+    {
+      name: 'the url of a launching RuStore tap goes to that start only',
+      run: async () => {
+        try {
+          const before = await harness.start();
+          checkEqual(await before.ruStore.takeLaunchTapUrl(), null, 'launch tap without a launching tap');
+          await harness.launchByTap(ORDER, 'rustore');
+          const launched = await harness.start();
+          checkEqual(await launched.fcm.getInitialMessage(), null, "FCM's initial message of a RuStore launch");
+          checkEqual(
+            await launched.ruStore.takeLaunchTapUrl(),
+            '/client/orders/15',
+            'launch tap of the launched start',
+          );
+          checkEqual(await launched.ruStore.takeLaunchTapUrl(), null, 'the launch tap asked for again');
+          const next = await harness.start();
+          checkEqual(await next.ruStore.takeLaunchTapUrl(), null, 'launch tap of the start after it');
+        } finally {
+          await harness.dispose();
+        }
+      },
+    },
 
     {
       name: 'the message of a launching tap goes to that start only',

@@ -1,7 +1,14 @@
 import { URL as EngineUrl } from 'node:url';
 import { URL as ExpoUrl } from 'whatwg-url-minimum';
 
-import { httpsFormOfSiteLink, isPageOnSiteOrigin, isSiteDocumentSender, siteOrigins, staysInside } from '../siteUrl';
+import {
+  httpsFormOfSiteLink,
+  isPageOnSiteOrigin,
+  isSiteDocumentSender,
+  sitePathOfLink,
+  siteOrigins,
+  staysInside,
+} from '../siteUrl';
 
 const BASE = 'https://ludinok.example';
 
@@ -83,6 +90,35 @@ const OTHER_SITES: [string, string, boolean, boolean, boolean][] = [
   ['https://ludinok.example:8443', 'https://ludinok.example/client', true, true, false],
 ];
 
+// App Links: [baseUrl, link, the site path it opens]. Only pages of the site's own origins open, without
+// user info; the path is what the web view would load.
+const LINKS: [string, string, string | null][] = [
+  [BASE, 'https://ludinok.example/client/orders/15', '/client/orders/15'],
+  [BASE, 'https://www.ludinok.example/client/orders/15', '/client/orders/15'],
+  [BASE, 'https://ludinok.example', '/'],
+  [BASE, 'https://ludinok.example?tab=chat', '/?tab=chat'],
+  [BASE, 'https://ludinok.example/orders/15?tab=chat#last', '/orders/15?tab=chat#last'],
+  [BASE, 'HTTPS://LUDINOK.EXAMPLE/Chat/7', '/Chat/7'],
+  [BASE, 'https://ludinok.example\\chat\\7', '/chat/7'],
+  [BASE, 'https://ludinok.example/client/../chat/7', '/chat/7'],
+  [BASE, 'https://ludinok.example:443/chat/7', '/chat/7'],
+  [BASE, 'https://ludinok.example:8443/chat/7', null],
+  [BASE, 'http://ludinok.example/chat/7', null],
+  [BASE, 'https://user:pw@ludinok.example/chat/7', null],
+  [BASE, 'https://evil.example@ludinok.example/chat/7', null],
+  [BASE, 'https://ludinok.example@evil.example/chat/7', null],
+  [BASE, 'https://evil.example\\@ludinok.example/chat/7', null],
+  [BASE, 'https://api.ludinok.example/chat/7', null],
+  [BASE, 'https://ludinok.example./chat/7', null],
+  [BASE, 'https://evil.example/ludinok.example/chat/7', null],
+  [BASE, 'ludinok://chat/7', null],
+  [BASE, 'intent://ludinok.example/chat/7#Intent;scheme=https;end', null],
+  [BASE, 'javascript:alert(1)//ludinok.example', null],
+  [BASE, '/chat/7', null],
+  ['http://127.0.0.1:8377', 'http://127.0.0.1:8377/chat/7', '/chat/7'],
+  ['http://127.0.0.1:8377', 'http://127.0.0.1:8378/chat/7', null],
+];
+
 // Android parses with Expo's WHATWG URL, the browser host with Chromium's; Node's stands for Chromium's here.
 // No answer may depend on which one.
 describe.each([
@@ -110,6 +146,10 @@ describe.each([
     expect([staysInside(link, base), isSiteDocumentSender(link, base), isPageOnSiteOrigin(link, base)]).toEqual(
       answers,
     );
+  });
+
+  it.each(LINKS)('with the site at %s, the App Link %s opens %p', (base, link, path) => {
+    expect(sitePathOfLink(link, base)).toBe(path);
   });
 
   it.each<[string, string[]]>([

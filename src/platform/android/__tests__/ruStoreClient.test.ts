@@ -47,6 +47,17 @@ it("passes the module's token and its refusal on", async () => {
   await expect(nativeRuStoreClient(refusing.native).getToken()).rejects.toThrow(/no RuStore project id/);
 });
 
+it('hands on taps as RuStorePushModule.kt sends them, and the launching tap the module read', async () => {
+  const { native, send } = fakeModule(async () => 'token');
+  Object.assign(native, { takeInitialNotificationUrl: async () => '/client/orders/15' });
+  const client = nativeRuStoreClient(native);
+  const taps: string[] = [];
+  client.onNotificationTap((url) => taps.push(url));
+  send('onNotificationOpened', { url: '/chat/7' });
+  expect(taps).toEqual(['/chat/7']);
+  await expect(client.takeLaunchTapUrl()).resolves.toBe('/client/orders/15');
+});
+
 it('cancelling the callbacks removes both of their module listeners', () => {
   const { native, count } = fakeModule(async () => 'token');
   const subscription = nativeRuStoreClient(native).attachCallbacks({

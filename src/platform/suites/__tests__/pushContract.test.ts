@@ -9,6 +9,7 @@ function fakeHarness(available: Record<PushServiceName, boolean>): PushHarness {
   let fcm = new FakeFcmClient();
   let ruStore = new FakeRuStoreClient();
   let launching: FcmMessage | null = null;
+  let launchingTapUrl: string | null = null;
   let issued = 0;
   return {
     available,
@@ -16,7 +17,9 @@ function fakeHarness(available: Record<PushServiceName, boolean>): PushHarness {
       fcm = new FakeFcmClient();
       ruStore = new FakeRuStoreClient();
       fcm.initialMessage = launching;
+      ruStore.launchTapUrl = launchingTapUrl;
       launching = null;
+      launchingTapUrl = null;
       if (!available.fcm) fcm.recorder.failOn('initializeApp', new Error('FCM is not configured'));
       if (!available.rustore) ruStore.recorder.failOn('getToken', new Error('RuStore is not available'));
       return { fcm, ruStore };
@@ -25,8 +28,9 @@ function fakeHarness(available: Record<PushServiceName, boolean>): PushHarness {
       if (service === 'fcm') fcm.foreground.emit(message);
       else ruStore.emitMessage(message);
     },
-    async tap(_service, message) {
-      fcm.opened.emit(message);
+    async tap(service, message) {
+      if (service === 'fcm') fcm.opened.emit(message);
+      else if (message.data.url !== undefined) ruStore.taps.emit(message.data.url);
     },
     async refreshToken(service) {
       const token = `${service}-refreshed-${++issued}`;
@@ -38,8 +42,9 @@ function fakeHarness(available: Record<PushServiceName, boolean>): PushHarness {
       }
       return token;
     },
-    async launchByTap(message) {
-      launching = message;
+    async launchByTap(message, service = 'fcm') {
+      if (service === 'fcm') launching = message;
+      else launchingTapUrl = message.data.url ?? null;
     },
     async dispose() {},
   };

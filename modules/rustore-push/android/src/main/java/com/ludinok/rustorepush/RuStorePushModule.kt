@@ -1,6 +1,7 @@
 package com.ludinok.rustorepush
 
 import expo.modules.kotlin.Promise
+import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 import ru.rustore.sdk.core.tasks.OnCompleteListener
@@ -8,12 +9,18 @@ import ru.rustore.sdk.pushclient.RuStorePushClient
 
 private const val NEW_TOKEN = "onNewToken"
 private const val MESSAGE_RECEIVED = "onMessageReceived"
+private const val NOTIFICATION_OPENED = "onNotificationOpened"
 
 class RuStorePushModule : Module() {
+  // A tap read while JavaScript does not listen yet waits here for its first listener. Guarded by the
+  // module's lock: activity events come on the main thread, listener changes on JavaScript's.
+  private var observingTaps = false
+  private var heldTap: String? = null
+
   override fun definition() = ModuleDefinition {
     Name("RuStorePush")
 
-    Events(NEW_TOKEN, MESSAGE_RECEIVED)
+    Events(NEW_TOKEN, MESSAGE_RECEIVED, NOTIFICATION_OPENED)
 
     OnStartObserving(NEW_TOKEN) {
       RuStorePushEvents.listenToTokens { token -> sendEvent(NEW_TOKEN, mapOf("token" to token)) }
@@ -24,12 +31,42 @@ class RuStorePushModule : Module() {
     }
     OnStopObserving(MESSAGE_RECEIVED) { RuStorePushEvents.listenToMessages(null) }
 
+    OnStartObserving(NOTIFICATION_OPENED) { observeTaps(true) }
+    OnStopObserving(NOTIFICATION_OPENED) { observeTaps(false) }
+
+    // A tap while the app runs: React Native's activity hands the new intent to every module.
+    OnNewIntent { intent -> sendTap(RuStoreTaps.take(intent)) }
+    // On a cold start JavaScript may ask before the activity exists (currentActivity is null until React
+    // Native's onHostResume); the launching intent's tap then goes out on that first resume instead.
+    OnActivityEntersForeground { sendTap(RuStoreTaps.take(appContext.currentActivity?.intent)) }
+
+    // The tap that launched the activity, read from its intent on the main thread, where the activity
+    // itself reads and replaces its intent.
+    AsyncFunction("takeInitialNotificationUrl") {
+      takeHeldTap() ?: RuStoreTaps.take(appContext.currentActivity?.intent)
+    }.runOnQueue(Queues.MAIN)
+
     // Both branches end in Unit, so the DSL's reified result type is Unit (ObjectDefinitionBuilder.kt).
     AsyncFunction("getToken") { promise: Promise ->
       val failure = RuStorePushSetup.failure
       if (failure != null) promise.reject("ERR_RUSTORE_INIT", failure, null) else requestToken(promise)
     }
   }
+
+  @Synchronized
+  private fun sendTap(url: String?) {
+    if (url == null) return
+    if (observingTaps) sendEvent(NOTIFICATION_OPENED, mapOf("url" to url)) else heldTap = url
+  }
+
+  @Synchronized
+  private fun observeTaps(observing: Boolean) {
+    observingTaps = observing
+    if (observing) sendTap(takeHeldTap())
+  }
+
+  @Synchronized
+  private fun takeHeldTap(): String? = heldTap.also { heldTap = null }
 
   private fun requestToken(promise: Promise) {
     // As RuStore's own Flutter plugin asks for it: a task with one completion listener.
