@@ -41,6 +41,7 @@ public class Intent implements Parcelable {
   public Intent putExtra(String name, String[] value) { throw new RuntimeException("stub"); }
   public Intent putExtra(String name, Parcelable value) { throw new RuntimeException("stub"); }
   public Intent putExtra(String name, Parcelable[] value) { throw new RuntimeException("stub"); }
+  public void removeExtra(String name) { throw new RuntimeException("stub"); }
   public String getStringExtra(String name) { throw new RuntimeException("stub"); }
   public Bundle getExtras() { throw new RuntimeException("stub"); }
   public Uri getData() { throw new RuntimeException("stub"); }
