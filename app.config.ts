@@ -7,6 +7,7 @@ import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { withFcmNotificationDefaults } from './plugins/withFcmNotificationDefaults';
+import { withReleaseSigning } from './plugins/withReleaseSigning';
 import { withShellMainActivity } from './plugins/withShellMainActivity';
 import { withSiteOrigins } from './plugins/withSiteOrigins';
 
@@ -15,6 +16,12 @@ import { withSiteOrigins } from './plugins/withSiteOrigins';
 // file is missing, and the app is meant to start without FCM and say so in its log.
 const DEFAULT_BASE_URL = 'https://ludinok.example';
 
+// react-native-webview ships no consumer rules, and its bridge falls back to addJavascriptInterface on web
+// views without WebMessageListener: R8 would rename the bridge's postMessage, which the page calls by name.
+const KEEP_RULES = `-keepclassmembers class * {
+    @android.webkit.JavascriptInterface <methods>;
+}`;
+
 function googleServicesFile(): string | undefined {
   const candidate = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
   return existsSync(path.resolve(__dirname, candidate)) ? candidate : undefined;
@@ -22,7 +29,9 @@ function googleServicesFile(): string | undefined {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const baseUrl = process.env.LUDINOK_BASE_URL ?? DEFAULT_BASE_URL;
-  return withShellMainActivity(withFcmNotificationDefaults(withSiteOrigins(appConfig(config, baseUrl), { baseUrl })));
+  return withReleaseSigning(
+    withShellMainActivity(withFcmNotificationDefaults(withSiteOrigins(appConfig(config, baseUrl), { baseUrl }))),
+  );
 };
 
 function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig {
@@ -31,6 +40,9 @@ function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig
     ...config,
     name: 'Лудинок',
     slug: 'ludinok-shell',
+    // The account that owns the EAS project, when it is an organisation (README, "Cloud builds").
+    ...(process.env.EAS_OWNER ? { owner: process.env.EAS_OWNER } : {}),
+    // What users see; raised for every store release (README, "Versions").
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
@@ -38,6 +50,8 @@ function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig
     platforms: ['android', 'web'],
     android: {
       package: 'com.ludinok.shell',
+      // Local builds only: cloud builds take EAS's own counter, which production builds raise.
+      versionCode: 1,
       // The shell resizes above the keyboard itself: edge-to-edge windows are not resized by the system.
       softwareKeyboardLayoutMode: 'resize',
       // Only what the shell uses; the libraries' own manifests add theirs (vibration for haptics). Android 13+
@@ -80,9 +94,24 @@ function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig
       ...(servicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
       // RuStore's project id, like the Firebase file, is set per deployment at build time.
       ['./modules/rustore-push/app.plugin.js', { projectId: process.env.RUSTORE_PROJECT_ID }],
+      // R8 and resource shrinking for release builds; debug builds stay unshrunk. Every linked library's
+      // own consumer rules apply; the rules below cover what one of them leaves out (README, "A lean
+      // release").
+      [
+        'expo-build-properties',
+        {
+          android: {
+            enableMinifyInReleaseBuilds: true,
+            enableShrinkResourcesInReleaseBuilds: true,
+            extraProguardRules: KEEP_RULES,
+          },
+        },
+      ],
     ],
     extra: {
       baseUrl,
+      // The EAS project this checkout builds in (`eas init` prints it), like the other settings never committed.
+      ...(process.env.EAS_PROJECT_ID ? { eas: { projectId: process.env.EAS_PROJECT_ID } } : {}),
     },
   };
 }
