@@ -16,12 +16,6 @@ import { withSiteOrigins } from './plugins/withSiteOrigins';
 // file is missing, and the app is meant to start without FCM and say so in its log.
 const DEFAULT_BASE_URL = 'https://ludinok.example';
 
-// react-native-webview ships no consumer rules, and its bridge falls back to addJavascriptInterface on web
-// views without WebMessageListener: R8 would rename the bridge's postMessage, which the page calls by name.
-const KEEP_RULES = `-keepclassmembers class * {
-    @android.webkit.JavascriptInterface <methods>;
-}`;
-
 function googleServicesFile(): string | undefined {
   const candidate = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
   return existsSync(path.resolve(__dirname, candidate)) ? candidate : undefined;
@@ -94,18 +88,12 @@ function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig
       ...(servicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
       // RuStore's project id, like the Firebase file, is set per deployment at build time.
       ['./modules/rustore-push/app.plugin.js', { projectId: process.env.RUSTORE_PROJECT_ID }],
-      // R8 and resource shrinking for release builds; debug builds stay unshrunk. Every linked library's
-      // own consumer rules apply; the rules below cover what one of them leaves out (README, "A lean
-      // release").
+      // R8 and resource shrinking for release builds; debug builds stay unshrunk. The linked libraries'
+      // consumer rules, React Native's and Android's default file cover what they need; RuStore's SDK rule
+      // comes with the module's plugin (README, "A lean release").
       [
         'expo-build-properties',
-        {
-          android: {
-            enableMinifyInReleaseBuilds: true,
-            enableShrinkResourcesInReleaseBuilds: true,
-            extraProguardRules: KEEP_RULES,
-          },
-        },
+        { android: { enableMinifyInReleaseBuilds: true, enableShrinkResourcesInReleaseBuilds: true } },
       ],
     ],
     extra: {
