@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { androidShellChecks, linkedLibraries, type Check } from './androidShellChecks';
 import { pushChecks } from './pushChecks';
+import { releaseBuildChecks } from './releaseBuildChecks';
 
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 const root = path.resolve(__dirname, '..');
@@ -22,6 +23,9 @@ function copyTrackedFiles(target: string): void {
     cpSync(path.join(root, file), path.join(target, file), { recursive: true });
   }
   symlinkSync(path.join(root, 'node_modules'), path.join(target, 'node_modules'));
+  // Ignored by git, yet the prebuild must see the same Firebase file as the app config reads here.
+  if (existsSync(path.join(root, 'google-services.json')))
+    cpSync(path.join(root, 'google-services.json'), path.join(target, 'google-services.json'));
 }
 
 // Both lists read the linked libraries' manifests and packages; resolving them runs two autolinking commands.
@@ -109,6 +113,7 @@ const checks: Check[] = [
     holds: (t) => t.includes('com.google.gms.google-services') === hasGoogleServices(),
   },
   ...pushChecks(libraries),
+  ...releaseBuildChecks(root),
 ];
 
 const localModules = ['com.ludinok.batteryoptimization.BatteryOptimizationModule'];
