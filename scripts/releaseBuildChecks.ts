@@ -22,7 +22,7 @@ function git(root: string, args: string[]): string {
 }
 
 /** Tracked files that are keys, or hold a password, with the reason. */
-function trackedSecrets(root: string): string[] {
+export function trackedSecrets(root: string): string[] {
   return git(root, ['ls-files', '-z'])
     .split('\0')
     .filter(Boolean)
