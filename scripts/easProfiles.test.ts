@@ -8,6 +8,7 @@ const read = (file: string) => readFileSync(path.join(root, file), 'utf8');
 
 interface EasProfile {
   environment?: string;
+  prebuildCommand?: string;
   autoIncrement?: boolean;
   env?: Record<string, string>;
   android?: { buildType?: string; env?: Record<string, string> };
@@ -88,6 +89,14 @@ describe('eas.json and the README', () => {
     const changed = JSON.parse(JSON.stringify(eas)) as EasJson;
     change(changed);
     expect(profileMismatches(changed, profiles)).toContain(problem);
+  });
+
+  it('generates the project from the template the local steps and the project check use', () => {
+    const template = /const TEMPLATE = '([^']+)'/.exec(read('scripts/check-android-project.ts'))?.[1];
+    expect(template).toMatch(/^expo-template-bare-minimum@56\./);
+    for (const profile of Object.values(eas.build))
+      expect(profile.prebuildCommand).toBe(`prebuild --template ${template}`);
+    expect(readme).toContain(`npx expo prebuild --platform android --clean --template ${template}`);
   });
 
   it('keeps versionCodes on EAS, as the README says', () => {
