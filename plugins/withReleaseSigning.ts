@@ -13,8 +13,8 @@ const [STORE_FILE, STORE_PASSWORD, KEY_ALIAS, KEY_PASSWORD] = UPLOAD_KEY_SETTING
 // The template signs release builds with the debug key, whose passwords every Android SDK knows; a store
 // that keeps the first upload's key (RuStore does) would then tie the app to it for good. The upload key
 // lives outside the repository and reaches Gradle as properties (~/.gradle/gradle.properties, -P) or as
-// environment variables. Without them the release config stays empty and Gradle stops at signing, after
-// EAS Build has had the chance to fill the same config from its own credentials.
+// environment variables. Without them the release config stays empty, so nothing is signed with the debug
+// key; EAS Build fills the same config from its own credentials.
 const SETTING_HELPER = `// Upload key settings: a Gradle property, else the environment variable of the same name.
 def uploadKeySetting = { String name -> findProperty(name) ?: System.getenv(name) }
 

@@ -28,11 +28,13 @@ describe('trackedSecrets', () => {
       'google-services.json': '{}',
       'credentials.json': '{}',
       'signing.gradle': "storePassword 'hunter2'\n",
+      'app/build.gradle.kts': 'keyPassword = "hunter2"\n',
       'ci/gradle.properties': 'LUDINOK_UPLOAD_KEY_PASSWORD=hunter2\n',
       'deploy.sh': 'export LUDINOK_UPLOAD_STORE_PASSWORD="hunter2"\n',
     });
     expect(trackedSecrets(repo).sort()).toEqual([
       'android/app/release.keystore',
+      'app/build.gradle.kts (password)',
       'ci/gradle.properties (password)',
       'credentials.json',
       'deploy.sh (password)',

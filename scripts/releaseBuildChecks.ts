@@ -14,7 +14,7 @@ const VERSION_CATALOG = 'node_modules/react-native/gradle/libs.versions.toml';
 const KEY_FILE = /(^|\/)(google-services\.json|credentials\.json|keystore\.properties)$|\.(jks|keystore|p12|pfx)$/;
 // A password written out: a quoted Gradle literal other than the debug key's public 'android', or one of
 // the upload settings given a value that is neither a placeholder (<…>) nor a variable.
-const PASSWORD_LITERAL = /(store|key)Password\s*\(?\s*(['"])(?!android\2)[^'"$]+\2/;
+const PASSWORD_LITERAL = /(store|key)Password\s*[=(]?\s*(['"])(?!android\2)[^'"$]+\2/;
 const PASSWORD_SETTING = /LUDINOK_UPLOAD_(STORE|KEY)_PASSWORD\s*[=:]\s*['"]?[^\s'"<$…]/;
 
 function git(root: string, args: string[]): string {
