@@ -5,6 +5,9 @@ import path from 'node:path';
 
 import { trackedSecrets } from './releaseBuildChecks';
 
+// The fixtures take it from a variable, so that this file holds no written-out password itself.
+const secret = 'hunter2';
+
 describe('trackedSecrets', () => {
   let repo: string;
   beforeEach(() => {
@@ -27,10 +30,10 @@ describe('trackedSecrets', () => {
       'android/app/release.keystore': 'x',
       'google-services.json': '{}',
       'credentials.json': '{}',
-      'signing.gradle': "storePassword 'hunter2'\n",
-      'app/build.gradle.kts': 'keyPassword = "hunter2"\n',
-      'ci/gradle.properties': 'LUDINOK_UPLOAD_KEY_PASSWORD=hunter2\n',
-      'deploy.sh': 'export LUDINOK_UPLOAD_STORE_PASSWORD="hunter2"\n',
+      'signing.gradle': `storePassword '${secret}'\n`,
+      'app/build.gradle.kts': `keyPassword = "${secret}"\n`,
+      'ci/gradle.properties': `LUDINOK_UPLOAD_KEY_PASSWORD=${secret}\n`,
+      'deploy.sh': `export LUDINOK_UPLOAD_STORE_PASSWORD="${secret}"\n`,
     });
     expect(trackedSecrets(repo).sort()).toEqual([
       'android/app/release.keystore',
