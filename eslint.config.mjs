@@ -3,6 +3,8 @@ import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import local from './eslint-rules/noImportCycle.mjs';
+
 const platformOnly = {
   message:
     'Logic files reach the device only through the contracts in src/platform (web view, FCM, RuStore, permissions, launcher, share sheet, image picker, directories, file store, haptics, system chrome, back events, clock, scheduler).',
@@ -21,6 +23,11 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/naming-convention': 'off',
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { local },
+    rules: { 'local/no-import-cycle': 'error' },
   },
   {
     files: ['src/{app,shell,web,push,permissions}/**/*.ts'],

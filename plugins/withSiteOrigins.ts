@@ -1,6 +1,6 @@
 import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
-import { siteOrigins } from '../src/platform/android/siteOrigin';
+import { siteOrigins } from '../src/web/siteUrl';
 import { setMetaData } from './manifestMetaData';
 
 /**
@@ -11,6 +11,6 @@ import { setMetaData } from './manifestMetaData';
 export const withSiteOrigins: ConfigPlugin<{ baseUrl: string }> = (config, { baseUrl }) =>
   withAndroidManifest(config, (manifest) => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest.modResults);
-    setMetaData(application, 'ludinok.site_origins', 'value', siteOrigins(new URL(baseUrl).origin).join(','));
+    setMetaData(application, 'ludinok.site_origins', 'value', siteOrigins(baseUrl).join(','));
     return manifest;
   });

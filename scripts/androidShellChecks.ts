@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { siteOrigins } from '../src/platform/android/siteOrigin';
+import { siteOrigins } from '../src/web/siteUrl';
 
 export interface Check {
   /** Under the generated android/ folder, or with `repository`, under the repository (node_modules included). */
@@ -96,7 +96,7 @@ export function androidShellChecks(root: string, libraries: readonly LinkedLibra
   const rnfbMessaging = libraries.find((library) => library.name === '@react-native-firebase/messaging');
   const rnfbDeclares = (name: string) => (rnfbMessaging ? libraryManifest(rnfbMessaging).includes(`"${name}"`) : false);
   const webview = libraries.find((library) => library.name === 'react-native-webview');
-  const origins = siteOrigins(new URL(baseUrlOf(root)).origin).join(',');
+  const origins = siteOrigins(baseUrlOf(root)).join(',');
 
   const blocked = (permission: string): Check => ({
     file: MANIFEST,

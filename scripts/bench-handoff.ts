@@ -7,7 +7,7 @@
 import { runInNewContext } from 'node:vm';
 import { setFlagsFromString } from 'node:v8';
 
-import type { FileStore } from '../src/platform/fileStore';
+import type { FileStore } from '../src/platform/contracts/fileStore';
 import { saveAndShareDocument, type HandOffServices } from '../src/web/documentHandOff';
 
 setFlagsFromString('--expose-gc');

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { Host } from '../platform/hostContract';
+import type { Host } from '../platform/contracts/hostContract';
 import type { AppProcess } from './appProcess';
 
 export interface AppContextValue {

@@ -3,13 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Overlay } from '../shell/overlay/overlay';
-import { OverlayProvider } from '../shell/overlay/OverlayContext';
-import { OverlayHost } from '../shell/overlay/OverlayHost';
+import { Overlay } from '../overlay/overlay';
+import { OverlayProvider } from '../overlay/OverlayContext';
+import { OverlayHost } from '../overlay/OverlayHost';
+import { rationaleOverlayView } from '../permissions/RationaleDialogView';
+import { pushBannerOverlayView } from '../push/PushBanner';
 import { ShellPage } from '../shell/ShellPage';
 import { blend, lightSchemeFromSeed, rgba, SEED_COLOR } from './seedColors';
 
 export const APP_TITLE = 'Лудинок';
+
+/** What the overlay shows, bottom layer first; each subsystem brings the view of its own entries. */
+const OVERLAY_VIEWS = [rationaleOverlayView, pushBannerOverlayView];
 
 const scheme = lightSchemeFromSeed(SEED_COLOR);
 
@@ -45,7 +50,7 @@ export function VendrikApp() {
         <OverlayProvider value={overlay}>
           <View style={styles.root}>
             <ShellPage />
-            <OverlayHost overlay={overlay} />
+            <OverlayHost overlay={overlay} views={OVERLAY_VIEWS} />
           </View>
         </OverlayProvider>
       </PaperProvider>

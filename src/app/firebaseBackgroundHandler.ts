@@ -1,4 +1,4 @@
-import type { FcmClient, FcmMessage } from '../platform/fcm';
+import type { FcmClient, FcmMessage } from '../platform/contracts/fcm';
 
 /**
  * FCM runs this in a background context of its own for messages that arrive while the app is not in front.

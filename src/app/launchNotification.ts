@@ -1,4 +1,4 @@
-import type { FcmClient } from '../platform/fcm';
+import type { FcmClient } from '../platform/contracts/fcm';
 import type { AppProcess } from './appProcess';
 import { messageUrl } from './messageUrl';
 

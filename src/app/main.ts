@@ -1,6 +1,6 @@
-import type { FcmClient } from '../platform/fcm';
-import type { DebugLog } from '../platform/logger';
-import type { SystemChrome } from '../platform/systemChrome';
+import type { FcmClient } from '../platform/contracts/fcm';
+import type { DebugLog } from '../platform/contracts/logger';
+import type { SystemChrome } from '../platform/contracts/systemChrome';
 import type { AppProcess } from './appProcess';
 import { errorText } from './errorText';
 import { _firebaseBackgroundHandler } from './firebaseBackgroundHandler';

@@ -1,4 +1,4 @@
-import type { FcmMessage } from '../platform/fcm';
+import type { FcmMessage } from '../platform/contracts/fcm';
 
 /** A data value of a push message in its text form, or null when the key is absent. */
 export function dataText(data: Readonly<Record<string, unknown>>, key: string): string | null {

@@ -1,4 +1,4 @@
-import type { SystemBarStyle } from '../platform/systemChrome';
+import type { SystemBarStyle } from '../platform/contracts/systemChrome';
 import { BACKGROUND_COLOR } from './palette';
 
 export const SYSTEM_BAR_STYLE: SystemBarStyle = {

@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argbToColor } from '../platform/color';
+import { argbToColor } from '../lib/color';
+import { overlayView } from '../overlay/OverlayHost';
 import { LATER_LABEL, type RationaleDialogContent, type RationaleIcon } from './rationaleDialog';
 
 const ACCENT = argbToColor(0xffff7a18);
@@ -15,6 +16,11 @@ const GLYPHS: Record<RationaleIcon, ComponentProps<typeof MaterialIcons>['name']
 };
 
 /** Modal over a dimmed backdrop: a tap outside the card closes it without an answer. */
+/** The dialog as the app overlay draws its rationale entries. */
+export const rationaleOverlayView = overlayView<RationaleDialogContent>('rationale', (content) => (
+  <RationaleDialogView content={content} />
+));
+
 export function RationaleDialogView({ content }: { content: RationaleDialogContent }) {
   const { dialog, close } = content;
   return (

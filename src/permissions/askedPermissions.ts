@@ -1,5 +1,5 @@
-import type { Directories } from '../platform/directories';
-import type { FileStore } from '../platform/fileStore';
+import type { Directories } from '../platform/contracts/directories';
+import type { FileStore } from '../platform/contracts/fileStore';
 import { decodeUtf8Strict, encodeUtf8 } from './utf8';
 
 /** The stored format's name carries its version; nothing reads or migrates any other file. */

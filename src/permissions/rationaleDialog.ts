@@ -1,4 +1,4 @@
-import type { Overlay } from '../shell/overlay/overlay';
+import type { Overlay } from '../overlay/overlay';
 
 /** Material rounded icons of the three rationales; each host draws its own equivalent glyph. */
 export type RationaleIcon = 'notifications_active' | 'bolt' | 'location_on';

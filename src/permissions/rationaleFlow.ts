@@ -1,5 +1,5 @@
 import type { AppProcess } from '../app/appProcess';
-import type { Permission, PermissionService } from '../platform/permissions';
+import type { Permission, PermissionService } from '../platform/contracts/permissions';
 import type { AskedPermissionsStore } from './askedPermissions';
 import type { RationaleAnswer, RationaleDialog } from './rationaleDialog';
 

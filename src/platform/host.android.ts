@@ -14,9 +14,9 @@ import { androidShareSheet } from './android/shareSheet';
 import { createSystemChrome } from './android/systemChrome';
 import { AndroidWebViewFactory } from './android/webViewController';
 import { WebViewSurface } from './android/WebViewSurface';
-import type { Host } from './hostContract';
-import type { DebugLog } from './logger';
-import { timerScheduler, wallClock } from './realTime';
+import type { Host } from './contracts/hostContract';
+import type { DebugLog } from './contracts/logger';
+import { timerScheduler, wallClock } from './shared/realTime';
 
 export function createHost(): Host {
   const log: DebugLog = (line) => console.log(line);

@@ -15,8 +15,8 @@ import { indexedDbFiles } from './browser/indexedDbFiles';
 import { browserDirectories, DOCUMENTS_DIRECTORY, MemoryFileStore } from './browser/memoryFileStore';
 import { PushSimulator } from './browser/pushSimulator';
 import { exposeControls } from './browser/testControls';
-import type { Host } from './hostContract';
-import { timerScheduler, wallClock } from './realTime';
+import type { Host } from './contracts/hostContract';
+import { timerScheduler, wallClock } from './shared/realTime';
 
 /** The app in a browser tab, next to the demo site and the push simulator on the same origin. */
 export function createHost(): Host {

@@ -1,5 +1,5 @@
 import { dataText } from '../app/messageUrl';
-import type { PushNotificationPart } from '../platform/pushMessage';
+import type { PushNotificationPart } from '../platform/contracts/pushMessage';
 
 export const DEFAULT_BANNER_TITLE = 'Лудинок';
 export const DEFAULT_BANNER_BODY = 'Новое уведомление';

@@ -1,6 +1,6 @@
 import type { RationaleIcon } from '../permissions/rationaleDialog';
-import type { NotificationPermissionOptions } from '../platform/fcm';
-import type { Permission } from '../platform/permissions';
+import type { NotificationPermissionOptions } from '../platform/contracts/fcm';
+import type { Permission } from '../platform/contracts/permissions';
 
 export interface PushRationale {
   confirmLabel: string;

@@ -1,8 +1,11 @@
 import type { AppProcess } from '../app/appProcess';
 import { errorText } from '../app/errorText';
-import type { RuStoreMessage } from '../platform/ruStore';
-import type { PlatformServices } from '../platform/services';
-import type { _ShellPageState } from '../shell/ShellPageState';
+import type { RationaleIcon } from '../permissions/rationaleDialog';
+import type { FcmMessage } from '../platform/contracts/fcm';
+import type { Permission } from '../platform/contracts/permissions';
+import type { RuStoreMessage } from '../platform/contracts/ruStore';
+import type { PlatformServices } from '../platform/contracts/services';
+import type { Subscription } from '../platform/contracts/subscription';
 import { bannerContent } from './bannerContent';
 import {
   BATTERY_RATIONALE,
@@ -12,19 +15,25 @@ import {
 } from './pushRationales';
 import { tokenLogText } from './tokenLogText';
 
-/** What the set-up reads and writes on the shell page. */
-export type PushPage = Pick<
-  _ShellPageState,
-  | 'mounted'
-  | '_fcmToken'
-  | '_ruStoreToken'
-  | '_onMessageSub'
-  | '_requestPermissionWithDialog'
-  | '_initRuStorePush'
-  | '_registerPushToken'
-  | '_showInAppPushBanner'
-  | '_showBanner'
->;
+/** What the set-up reads and writes on the shell page; the page's state object implements it. */
+export interface PushPage {
+  readonly mounted: boolean;
+  _fcmToken: string | null;
+  _ruStoreToken: string | null;
+  _onMessageSub: Subscription | null;
+  _requestPermissionWithDialog(
+    confirmLabel: string,
+    message: string,
+    icon: RationaleIcon,
+    permission: Permission,
+    title: string,
+    options?: { askOnceKey?: string },
+  ): Promise<boolean>;
+  _initRuStorePush(): Promise<void>;
+  _registerPushToken(): void;
+  _showInAppPushBanner(message: FcmMessage): void;
+  _showBanner(title: string, body: string, url: string | null): void;
+}
 
 export type PushServices = Pick<PlatformServices, 'fcm' | 'ruStore' | 'permissions' | 'log' | 'developmentBuild'>;
 

@@ -1,4 +1,4 @@
-import { isOnSite, uriParts } from './sitePaths';
+import { isPageOnSiteOrigin, parseUri } from '../web/siteUrl';
 
 export type TokenPlatform = 'android' | 'rustore';
 
@@ -31,9 +31,9 @@ export interface KnownTokens {
  * leaked.
  */
 export function tokenRegistrationScripts(currentUrl: string, baseUrl: string, tokens: KnownTokens): string[] {
-  const { path } = uriParts(currentUrl);
+  const path = parseUri(currentUrl)?.pathname ?? '';
   if (!path.startsWith('/client') && !path.startsWith('/master')) return [];
-  if (!isOnSite(currentUrl, baseUrl)) return [];
+  if (!isPageOnSiteOrigin(currentUrl, baseUrl)) return [];
   const scripts: string[] = [];
   if (tokens.fcm !== null) scripts.push(tokenRegistrationScript(tokens.fcm, 'android'));
   if (tokens.ruStore !== null) scripts.push(tokenRegistrationScript(tokens.ruStore, 'rustore'));

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { BACKGROUND_CSS } from '../app/palette';
-import { argbToColor } from '../platform/color';
+import { argbToColor } from '../lib/color';
 
 export const OFFLINE_TITLE = 'Нет связи с сервером';
 export const OFFLINE_HINT = 'Проверьте интернет и повторите попытку.';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppContext } from '../app/AppContext';
 import { BACKGROUND_CSS } from '../app/palette';
 import { _OfflineView } from './OfflineView';
-import { useOverlay } from './overlay/OverlayContext';
+import { useOverlay } from '../overlay/OverlayContext';
 import { _ShellPageState } from './ShellPageState';
 import { _SolarSplashOverlay } from './SolarSplashOverlay';
 import { ToastHost } from './ToastHost';

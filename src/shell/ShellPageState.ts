@@ -1,10 +1,10 @@
 import type { AppProcess } from '../app/appProcess';
 import { BACKGROUND_COLOR } from '../app/palette';
-import type { FcmMessage } from '../platform/fcm';
-import type { PlatformServices } from '../platform/services';
-import type { Permission } from '../platform/permissions';
-import type { Timer } from '../platform/scheduler';
-import type { Subscription } from '../platform/subscription';
+import type { FcmMessage } from '../platform/contracts/fcm';
+import type { PlatformServices } from '../platform/contracts/services';
+import type { Permission } from '../platform/contracts/permissions';
+import type { Timer } from '../platform/contracts/scheduler';
+import type { Subscription } from '../platform/contracts/subscription';
 import type {
   FileSelectorParams,
   GeolocationPermissionsRequest,
@@ -13,24 +13,23 @@ import type {
   NavigationRequest,
   WebResourceError,
   WebViewController,
-} from '../platform/webView';
+} from '../platform/contracts/webView';
 import { AskedPermissionsStore } from '../permissions/askedPermissions';
 import { showRationaleDialog, type RationaleIcon } from '../permissions/rationaleDialog';
 import { requestPermissionWithDialog, type RationaleFlowHost } from '../permissions/rationaleFlow';
 import { bannerContent } from '../push/bannerContent';
 import { takePendingPath } from '../push/deepLinks';
 import { BANNER_DURATION_MS } from '../push/pushBannerModel';
-import { PushSetup } from '../push/pushSetup';
-import { siteUrlOf } from '../push/sitePaths';
+import { PushSetup, type PushPage } from '../push/pushSetup';
 import { tokenRegistrationScripts } from '../push/tokenScripts';
 import { chooseGalleryPictures } from '../web/fileSelector';
 import { answerGeolocationPrompt, LOCATION_RATIONALE } from '../web/geolocationPrompt';
 import { FILE_CHANNEL, SAVE_FAILED_TOAST, saveAndShareDocument } from '../web/documentHandOff';
 import { decideNavigation, LAUNCH_FAILED_TOAST } from '../web/navigationPolicy';
 import { PAGE_SCRIPT } from '../web/pageScript';
-import { isSiteDocument } from '../web/siteHosts';
+import { isSiteDocumentSender, siteUrlOf } from '../web/siteUrl';
 import { EXIT_HINT, isSecondBackPress } from './backPress';
-import type { Overlay, OverlayEntry } from './overlay/overlay';
+import type { Overlay, OverlayEntry } from '../overlay/overlay';
 import { SetOnce } from './setOnce';
 import { SPLASH_FAIL_SAFE_MS, SPLASH_MIN_MS, SPLASH_REMOVAL_DELAY_MS } from './splashTiming';
 import { ToastQueue, type Toast } from './toastQueue';
@@ -48,7 +47,7 @@ export interface ShellSnapshot {
  * and every operation of the shell is one of its methods. The view only renders snapshots and forwards
  * the system back event.
  */
-export class _ShellPageState {
+export class _ShellPageState implements PushPage {
   private readonly c = new SetOnce<WebViewController>('_c');
   _offline = false;
   _showSplash = true;
@@ -348,7 +347,7 @@ export class _ShellPageState {
 
   /** Only the site's own documents may hand files over: a third-party frame must not fill the share sheet. */
   private onFileMessage(message: string, sourceUrl: string): void {
-    if (isSiteDocument(sourceUrl, this.services.baseUrl)) void this._saveAndShare(message);
+    if (isSiteDocumentSender(sourceUrl, this.services.baseUrl)) void this._saveAndShare(message);
   }
 
   private onWebResourceError(error: WebResourceError): void {

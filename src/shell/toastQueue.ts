@@ -1,4 +1,4 @@
-import type { Scheduler, Timer } from '../platform/scheduler';
+import type { Scheduler, Timer } from '../platform/contracts/scheduler';
 
 export const TOAST_DURATION_MS = 2000;
 

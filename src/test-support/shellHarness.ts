@@ -1,7 +1,7 @@
 import { AppProcess } from '../app/appProcess';
 import { createFakeServices, type FakeServices } from '../platform/fake/fakeServices';
 import type { FakeWebViewController } from '../platform/fake/fakeWebView';
-import { Overlay } from '../shell/overlay/overlay';
+import { Overlay } from '../overlay/overlay';
 import { _ShellPageState } from '../shell/ShellPageState';
 
 export interface ShellHarness {

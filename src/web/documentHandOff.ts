@@ -1,6 +1,6 @@
-import type { Directories } from '../platform/directories';
-import type { FileStore } from '../platform/fileStore';
-import type { ShareSheet } from '../platform/shareSheet';
+import type { Directories } from '../platform/contracts/directories';
+import type { FileStore } from '../platform/contracts/fileStore';
+import type { ShareSheet } from '../platform/contracts/shareSheet';
 import { decodeBase64 } from './base64';
 import { namesAFile, sanitiseFileName } from './fileName';
 import { readHandOffMessage } from './handOffMessage';

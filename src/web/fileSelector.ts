@@ -1,6 +1,6 @@
-import type { ImagePicker, PickImageOptions } from '../platform/imagePicker';
-import { fileUriOfPath } from '../platform/fileUri';
-import type { FileSelectorParams } from '../platform/webView';
+import type { ImagePicker, PickImageOptions } from '../platform/contracts/imagePicker';
+import { fileUriOfPath } from '../lib/fileUri';
+import type { FileSelectorParams } from '../platform/contracts/webView';
 
 /** The gallery at quality 85, full size, with every metadata tag the picker can keep. */
 const PICK_OPTIONS: PickImageOptions = { imageQuality: 85, requestFullMetadata: true };

@@ -1,5 +1,5 @@
-import type { Permission } from '../platform/permissions';
-import type { GeolocationPermissionsResponse } from '../platform/webView';
+import type { Permission } from '../platform/contracts/permissions';
+import type { GeolocationPermissionsResponse } from '../platform/contracts/webView';
 import type { RationaleIcon } from '../permissions/rationaleDialog';
 
 /** The rationale flow's arguments for the page's location requests, in its order; no key, so no limit. */

@@ -1,9 +1,8 @@
-import type { NavigationDecision } from '../platform/webView';
-import { allowedHosts, parseUri, schemeOf } from './siteHosts';
+import type { NavigationDecision } from '../platform/contracts/webView';
+import { parseUri, schemeOf, staysInside } from './siteUrl';
 
 /** Pages of these schemes belong to the page on screen, whatever their origin. */
 const IN_PLACE_SCHEMES = new Set(['about', 'blob', 'data', 'javascript']);
-const WEB_SCHEMES = new Set(['https', 'http']);
 
 export const LAUNCH_FAILED_TOAST = 'Не удалось открыть ссылку';
 
@@ -19,6 +18,6 @@ export function decideNavigation(url: string, baseUrl: string): NavigationVerdic
   if (!uri) return { decision: 'prevent' };
   const scheme = schemeOf(uri);
   if (IN_PLACE_SCHEMES.has(scheme)) return { decision: 'navigate' };
-  if (WEB_SCHEMES.has(scheme) && allowedHosts(baseUrl).includes(uri.hostname)) return { decision: 'navigate' };
+  if (staysInside(url, baseUrl)) return { decision: 'navigate' };
   return { decision: 'prevent', launch: uri.href };
 }

@@ -16,13 +16,13 @@ import {
   type PersistedFolder,
 } from '../../src/platform/browser/memoryFileStore';
 import { PushSimulator, type PushStatus } from '../../src/platform/browser/pushSimulator';
-import type { ContractCase } from '../../src/platform/contract/check';
-import { fileStoreContractCases } from '../../src/platform/contract/fileStoreContract';
-import { launcherContractCases } from '../../src/platform/contract/launcherContract';
-import { permissionsContractCases } from '../../src/platform/contract/permissionsContract';
-import { pushContractCases, type PushHarness } from '../../src/platform/contract/pushContract';
-import { webViewContractCases, type WebViewHarness } from '../../src/platform/contract/webViewContract';
-import type { WebViewController } from '../../src/platform/webView';
+import type { ContractCase } from '../../src/platform/suites/check';
+import { fileStoreContractCases } from '../../src/platform/suites/fileStoreContract';
+import { launcherContractCases } from '../../src/platform/suites/launcherContract';
+import { permissionsContractCases } from '../../src/platform/suites/permissionsContract';
+import { pushContractCases, type PushHarness } from '../../src/platform/suites/pushContract';
+import { webViewContractCases, type WebViewHarness } from '../../src/platform/suites/webViewContract';
+import type { WebViewController } from '../../src/platform/contracts/webView';
 
 const origin = location.origin;
 

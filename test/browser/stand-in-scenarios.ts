@@ -6,8 +6,12 @@ import { BrowserShareSheet } from '../../src/platform/browser/browserShareSheet'
 import { BrowserSystemChrome } from '../../src/platform/browser/browserSystemChrome';
 import { BrowserWebViewFactory } from '../../src/platform/browser/browserWebViewController';
 import { fileUriResolver } from '../../src/platform/browser/fileUriResolver';
-import type { FileSelectorParams, GeolocationPermissionsResponse, WebViewController } from '../../src/platform/webView';
-import { waitUntil } from '../../src/platform/contract/check';
+import type {
+  FileSelectorParams,
+  GeolocationPermissionsResponse,
+  WebViewController,
+} from '../../src/platform/contracts/webView';
+import { waitUntil } from '../../src/platform/suites/check';
 import { fileStore, mountController, pageOf, webViewHarness } from './contract-page';
 
 const origin = location.origin;

@@ -1,7 +1,7 @@
 import { AppProcess } from '../appProcess';
 import { main } from '../main';
 import { createFakeServices } from '../../platform/fake/fakeServices';
-import type { FcmMessage } from '../../platform/fcm';
+import type { FcmMessage } from '../../platform/contracts/fcm';
 
 async function start(script: (services: ReturnType<typeof createFakeServices>) => void = () => {}) {
   const services = createFakeServices();

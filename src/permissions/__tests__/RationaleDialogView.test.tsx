@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { OverlayHost } from '../../shell/overlay/OverlayHost';
+import { OverlayHost } from '../../overlay/OverlayHost';
 import { createShell, settle } from '../../test-support/shellHarness';
+import { rationaleOverlayView } from '../RationaleDialogView';
 import { PERMANENTLY_DENIED_TOAST } from '../rationaleFlow';
 
 const LOCATION = [
@@ -16,7 +17,7 @@ const LOCATION = [
 /** A shell whose page state asks for location, with the app overlay drawn. */
 async function askForLocation(setup: Parameters<typeof createShell>[0] = () => undefined) {
   const shell = createShell(setup);
-  render(<OverlayHost overlay={shell.overlay} />);
+  render(<OverlayHost overlay={shell.overlay} views={[rationaleOverlayView]} />);
   let result: boolean | undefined;
   const flow = shell.state._requestPermissionWithDialog(...LOCATION).then((granted) => (result = granted));
   await act(settle);

@@ -1,7 +1,7 @@
 import { AppProcess } from '../../app/appProcess';
 import { FakeDirectories, FakeFileStore } from '../../platform/fake/fakeDevice';
 import { FakePermissionService } from '../../platform/fake/fakePermissions';
-import type { PermissionStatus } from '../../platform/permissions';
+import type { PermissionStatus } from '../../platform/contracts/permissions';
 import { AskedPermissionsStore } from '../askedPermissions';
 import type { RationaleAnswer, RationaleDialog } from '../rationaleDialog';
 import {

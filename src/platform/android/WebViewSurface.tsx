@@ -2,8 +2,8 @@ import { useMemo, useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import WebView, { type WebViewProps } from 'react-native-webview';
 
-import type { WebViewSurfaceProps } from '../hostContract';
-import type { WebViewController } from '../webView';
+import type { WebViewSurfaceProps } from '../contracts/hostContract';
+import type { WebViewController } from '../contracts/webView';
 import { AndroidWebViewController } from './webViewController';
 
 // Every URL reaches onShouldStartLoadWithRequest, so the delegate owns every decision: with the default

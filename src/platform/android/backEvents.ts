@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import type { BackEvents } from '../backEvents';
+import type { BackEvents } from '../contracts/backEvents';
 
 export const androidBackEvents: BackEvents = {
   subscribe(listener) {

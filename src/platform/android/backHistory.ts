@@ -1,4 +1,4 @@
-import type { Scheduler, Timer } from '../scheduler';
+import type { Scheduler, Timer } from '../contracts/scheduler';
 
 /** How long a go-back waits for the web view to report the step before it completes regardless. */
 export const BACK_STEP_TIMEOUT_MS = 1000;

@@ -1,6 +1,6 @@
 import { requireOptionalNativeModule } from 'expo';
 
-import type { PermissionStatus } from '../permissions';
+import type { PermissionStatus } from '../contracts/permissions';
 
 /** The local module in modules/battery-optimization. */
 export interface BatteryOptimizationModule {

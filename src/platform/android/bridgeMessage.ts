@@ -1,7 +1,7 @@
 // Everything the page sends comes through the library's single ReactNativeWebView.postMessage(string), so
 // the adapter's page scripts wrap each message in an envelope that says what it is for.
 
-import type { FileSelectorMode, FileSelectorParams } from '../webView';
+import type { FileSelectorMode, FileSelectorParams } from '../contracts/webView';
 
 export type BridgeMessage =
   | { kind: 'channel'; channel: string; text: string }

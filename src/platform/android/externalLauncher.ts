@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { ExternalLauncher } from '../externalLauncher';
+import type { ExternalLauncher } from '../contracts/externalLauncher';
 
 export const androidLauncher: ExternalLauncher = {
   // No canOpenURL first: since Android 11 it answers false for apps the manifest does not list in <queries>,

@@ -13,8 +13,8 @@ import {
 
 import { AppState } from 'react-native';
 
-import type { FcmClient, FcmMessage } from '../fcm';
-import type { PushNotificationPart } from '../pushMessage';
+import type { FcmClient, FcmMessage } from '../contracts/fcm';
+import type { PushNotificationPart } from '../contracts/pushMessage';
 
 /**
  * React Native Firebase reads the launch from the current activity's intent and answers null, without

@@ -1,9 +1,9 @@
 import { File, Paths } from 'expo-file-system';
 import { moveAsync } from 'expo-file-system/legacy';
 
-import type { Directories } from '../directories';
-import type { FileStore } from '../fileStore';
-import { fileUriOfPath } from '../fileUri';
+import type { Directories } from '../contracts/directories';
+import type { FileStore } from '../contracts/fileStore';
+import { fileUriOfPath } from '../../lib/fileUri';
 import { pathFromFileUri } from './fileUri';
 
 export const androidDirectories: Directories = {

@@ -1,6 +1,6 @@
 import { launchImageLibraryAsync, type ImagePickerAsset, type ImagePickerOptions } from 'expo-image-picker';
 
-import type { ImagePicker, PickImageOptions, PickedImage } from '../imagePicker';
+import type { ImagePicker, PickImageOptions, PickedImage } from '../contracts/imagePicker';
 import { pathFromFileUri } from './fileUri';
 
 // maxWidth/maxHeight are not passed on: the library has no resize option, so pictures come at full size.

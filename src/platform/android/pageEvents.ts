@@ -1,5 +1,5 @@
-import type { Scheduler, Timer } from '../scheduler';
-import type { NavigationDelegate } from '../webView';
+import type { Scheduler, Timer } from '../contracts/scheduler';
+import type { NavigationDelegate } from '../contracts/webView';
 
 export interface MainFrameError {
   url: string;

@@ -8,7 +8,7 @@ import {
   type PermissionStatus as LibraryStatus,
 } from 'react-native-permissions';
 
-import type { PermissionService, PermissionStatus } from '../permissions';
+import type { PermissionService, PermissionStatus } from '../contracts/permissions';
 import { batteryOptimization } from './batteryOptimization';
 
 // Asked together, as Android 12+ lets the user give only the approximate one.

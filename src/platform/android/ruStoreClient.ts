@@ -1,7 +1,7 @@
 import { requireOptionalNativeModule } from 'expo';
 
-import type { PushNotificationPart } from '../pushMessage';
-import type { RuStoreClient, RuStoreMessage } from '../ruStore';
+import type { PushNotificationPart } from '../contracts/pushMessage';
+import type { RuStoreClient, RuStoreMessage } from '../contracts/ruStore';
 import { ruStoreUnavailable } from './ruStoreUnavailable';
 
 /** A message as LudinokRuStoreMessagingService.kt sends it: absent parts come as null. */

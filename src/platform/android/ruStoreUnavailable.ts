@@ -1,4 +1,4 @@
-import type { RuStoreClient } from '../ruStore';
+import type { RuStoreClient } from '../contracts/ruStore';
 
 /** A binary without the rustore-push module, so there is no token and nothing will ever call back. */
 export const ruStoreUnavailable: RuStoreClient = {

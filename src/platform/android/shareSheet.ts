@@ -1,7 +1,7 @@
 import Share, { type ShareOptions } from 'react-native-share';
 
-import type { ShareOutcome, ShareSheet, SharedFile } from '../shareSheet';
-import { fileUriOfPath } from '../fileUri';
+import type { ShareOutcome, ShareSheet, SharedFile } from '../contracts/shareSheet';
+import { fileUriOfPath } from '../../lib/fileUri';
 
 /** One type for the whole intent: the files' own when they agree, else their common family, else any. */
 export function commonMimeType(files: readonly SharedFile[]): string {

@@ -2,9 +2,9 @@ import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 import { BackHandler } from 'react-native';
 
-import type { DebugLog } from '../logger';
-import type { SystemChrome } from '../systemChrome';
-import { argbToColor } from '../color';
+import type { DebugLog } from '../contracts/logger';
+import type { SystemChrome } from '../contracts/systemChrome';
+import { argbToColor } from '../../lib/color';
 
 /**
  * From Android 15 the app draws edge to edge, so both bars are transparent and no bar colour can be set: what

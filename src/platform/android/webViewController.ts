@@ -1,4 +1,4 @@
-import type { Scheduler } from '../scheduler';
+import type { Scheduler } from '../contracts/scheduler';
 import {
   hasScheme,
   type FileSelectorHandler,
@@ -10,17 +10,17 @@ import {
   type NavigationDelegate,
   type WebViewController,
   type WebViewFactory,
-} from '../webView';
+} from '../contracts/webView';
 import { BackHistory } from './backHistory';
 import { parseBridgeMessage } from './bridgeMessage';
 import { fileInputAnswer, fileInputTakeover, type PageFile } from './fileInputTakeover';
 import { channelBootstrap } from './channelBootstrap';
-import { argbToColor } from '../color';
-import { GeolocationDecisions } from '../geolocationDecisions';
+import { argbToColor } from '../../lib/color';
+import { GeolocationDecisions } from '../shared/geolocationDecisions';
 import { geolocationAnswer, geolocationGate } from './geolocationGate';
 import { pageBootstrap } from './pageBootstrap';
 import { PageEventSequencer, type MainFrameError } from './pageEvents';
-import { httpsFormOnSite, originOf, siteOrigins } from './siteOrigin';
+import { httpsFormOfSiteLink, httpsOriginOf, siteOriginOfPage, siteOrigins } from '../../web/siteUrl';
 
 /** What the surface renders; replaced whole on every change. */
 export interface SurfaceState {
@@ -95,7 +95,8 @@ export class AndroidWebViewController implements WebViewController {
   private readonly geolocation = new GeolocationDecisions();
   /** Set, it takes the page's file inputs over from the library's own chooser. */
   private fileSelectorHandler: FileSelectorHandler | undefined;
-  private site: readonly string[] = [];
+  /** The https origin of the site the app loaded; null before the first load. */
+  private site: string | null = null;
   private currentUrl: string | null = null;
   private readonly history: BackHistory;
   private readonly events: PageEventSequencer;
@@ -161,8 +162,7 @@ export class AndroidWebViewController implements WebViewController {
   async loadRequest(uri: string): Promise<void> {
     if (!hasScheme(uri)) throw new Error(`Missing scheme in URI: ${uri}`);
     // The bridge trusts the site the app loads, in its https form, as the page will be after the upgrade.
-    const origin = originOf(uri);
-    if (origin !== null) this.site = siteOrigins(origin.replace(/^http:/, 'https:'));
+    this.site = httpsOriginOf(uri) ?? this.site;
     this.refreshPageScript();
     this.navigate(uri);
   }
@@ -209,7 +209,7 @@ export class AndroidWebViewController implements WebViewController {
   shouldStartLoad({ url, isTopFrame }: LoadRequest): boolean {
     if (isTopFrame === false) return true;
     if (this.delegate?.onNavigationRequest({ url, isMainFrame: true }) === 'prevent') return false;
-    const secure = httpsFormOnSite(url, this.site);
+    const secure = this.httpsForm(url);
     if (secure === null) return true;
     this.navigate(secure);
     return false;
@@ -265,8 +265,8 @@ export class AndroidWebViewController implements WebViewController {
    * a cross-origin iframe inside the site's page cannot be told apart from the page.
    */
   message(url: string, data: string): void {
-    const origin = originOf(url);
-    if (origin === null || !this.site.includes(origin)) return;
+    const origin = this.site === null ? null : siteOriginOfPage(url, this.site);
+    if (origin === null) return;
     const message = parseBridgeMessage(data);
     if (message?.kind === 'channel') this.channels.get(message.channel)?.(message.text, url);
     if (message?.kind === 'geolocation') this.answerGeolocation(origin, message.request);
@@ -283,7 +283,7 @@ export class AndroidWebViewController implements WebViewController {
    * which keeps the history, also for the page already on screen. Both load natively, past the delegate.
    */
   private navigate(uri: string): void {
-    const target = httpsFormOnSite(uri, this.site) ?? uri;
+    const target = this.httpsForm(uri) ?? uri;
     this.events.appNavigates();
     if (this.state.source === null) this.update({ source: { uri: target } });
     else this.command((view) => view.loadUrl(target));
@@ -313,7 +313,7 @@ export class AndroidWebViewController implements WebViewController {
   }
 
   private refreshPageScript(): void {
-    const pageScript = pageBootstrap(this.site, [
+    const pageScript = pageBootstrap(this.site === null ? [] : siteOrigins(this.site), [
       channelBootstrap([...this.channels.keys()]),
       this.geolocation.handler ? geolocationGate : '',
       this.fileSelectorHandler ? fileInputTakeover : '',
@@ -322,6 +322,10 @@ export class AndroidWebViewController implements WebViewController {
     this.update({ pageScript });
     // A page already on screen gets it now; the next pages get it from the props.
     if (this.state.source !== null) this.command((view) => view.injectJavaScript(pageScript));
+  }
+
+  private httpsForm(url: string): string | null {
+    return this.site === null ? null : httpsFormOfSiteLink(url, this.site);
   }
 
   private command(run: (view: WebViewHandle) => void): void {

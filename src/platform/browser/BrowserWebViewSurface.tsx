@@ -1,6 +1,6 @@
 import { createElement, useEffect, useRef, type ReactElement } from 'react';
 
-import type { WebViewSurfaceProps } from '../hostContract';
+import type { WebViewSurfaceProps } from '../contracts/hostContract';
 import { BrowserWebViewController } from './browserWebViewController';
 
 const FRAME_STYLE = { border: 0, display: 'block', width: '100%', height: '100%', flex: 1 } as const;

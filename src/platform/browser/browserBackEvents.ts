@@ -1,5 +1,5 @@
-import type { BackEvents } from '../backEvents';
-import type { Subscription } from '../subscription';
+import type { BackEvents } from '../contracts/backEvents';
+import type { Subscription } from '../contracts/subscription';
 import { element } from './dom';
 
 const STRIP_HEIGHT_PX = 40;

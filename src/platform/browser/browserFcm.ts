@@ -1,5 +1,5 @@
-import type { FcmClient, FcmMessage, FcmMessageListener } from '../fcm';
-import type { Subscription } from '../subscription';
+import type { FcmClient, FcmMessage, FcmMessageListener } from '../contracts/fcm';
+import type { Subscription } from '../contracts/subscription';
 import { copyMessage, type PushSimulator } from './pushSimulator';
 
 /**

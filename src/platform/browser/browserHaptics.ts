@@ -1,4 +1,4 @@
-import type { Haptics } from '../haptics';
+import type { Haptics } from '../contracts/haptics';
 
 export const browserHaptics: Haptics = {
   async mediumImpact() {

@@ -1,4 +1,4 @@
-import type { ImagePicker, PickedImage } from '../imagePicker';
+import type { ImagePicker, PickedImage } from '../contracts/imagePicker';
 import { openSheet, sheetButton } from './dom';
 import { TEMPORARY_DIRECTORY, type MemoryFileStore } from './memoryFileStore';
 

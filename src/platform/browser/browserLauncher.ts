@@ -1,4 +1,4 @@
-import type { ExternalLauncher } from '../externalLauncher';
+import type { ExternalLauncher } from '../contracts/externalLauncher';
 
 /**
  * http(s) opens in a new tab, which stands for another application; tel: and mailto: go to the operating

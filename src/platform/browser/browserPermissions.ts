@@ -1,4 +1,4 @@
-import type { Permission, PermissionService, PermissionStatus } from '../permissions';
+import type { Permission, PermissionService, PermissionStatus } from '../contracts/permissions';
 import { element, openSheet, sheetButton } from './dom';
 
 type Answer = Exclude<PermissionStatus, 'unavailable'>;

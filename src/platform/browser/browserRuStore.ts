@@ -1,4 +1,4 @@
-import type { RuStoreCallbacks, RuStoreClient } from '../ruStore';
+import type { RuStoreCallbacks, RuStoreClient } from '../contracts/ruStore';
 import { copyMessage, type PushSimulator } from './pushSimulator';
 
 export class BrowserRuStoreClient implements RuStoreClient {

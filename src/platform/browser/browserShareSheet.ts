@@ -1,4 +1,4 @@
-import type { ShareOutcome, ShareSheet, SharedFile } from '../shareSheet';
+import type { ShareOutcome, ShareSheet, SharedFile } from '../contracts/shareSheet';
 import { element, openSheet, sheetButton } from './dom';
 import { baseName, type MemoryFileStore } from './memoryFileStore';
 

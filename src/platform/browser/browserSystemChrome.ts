@@ -1,5 +1,5 @@
-import type { SystemBarStyle, SystemChrome } from '../systemChrome';
-import { argbToColor } from '../color';
+import type { SystemBarStyle, SystemChrome } from '../contracts/systemChrome';
+import { argbToColor } from '../../lib/color';
 import { element, SYSTEM_FONT } from './dom';
 
 /** The status bar is the browser's own toolbar here: theme-color is the one part of it a page can colour. */

@@ -10,9 +10,9 @@ import {
   type WebViewController,
   type WebViewFactory,
   type WebViewSettings,
-} from '../webView';
-import { argbToColor } from '../color';
-import { GeolocationDecisions } from '../geolocationDecisions';
+} from '../contracts/webView';
+import { argbToColor } from '../../lib/color';
+import { GeolocationDecisions } from '../shared/geolocationDecisions';
 import { installChannel, installDocumentBridge, type BridgeEndpoint } from './documentBridge';
 import { registerAttachTarget, type AttachTarget } from './shellAttachHook';
 

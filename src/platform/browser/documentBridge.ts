@@ -1,6 +1,6 @@
 import { installFileInputStandIn, type FileChooser } from './fileInputStandIn';
 import { installGeolocationStandIn, type GeolocationGate } from './geolocationStandIn';
-import type { JavaScriptChannelHandler } from '../webView';
+import type { JavaScriptChannelHandler } from '../contracts/webView';
 import { closestElement } from './pageRealm';
 
 /** What a page's document reaches of its controller. */

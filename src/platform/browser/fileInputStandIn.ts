@@ -1,4 +1,4 @@
-import type { FileSelectorParams } from '../webView';
+import type { FileSelectorParams } from '../contracts/webView';
 import { asRealm, closestElement } from './pageRealm';
 
 /** Picks files for a page's file input; an empty list leaves the input as it was. */

@@ -1,5 +1,5 @@
-import type { PushNotificationPart } from '../pushMessage';
-import type { Subscription } from '../subscription';
+import type { PushNotificationPart } from '../contracts/pushMessage';
+import type { Subscription } from '../contracts/subscription';
 
 export type PushService = 'fcm' | 'rustore';
 

@@ -1,10 +1,10 @@
-import type { Directories } from '../directories';
-import type { ExternalLauncher } from '../externalLauncher';
-import type { FileStore } from '../fileStore';
-import type { Haptics } from '../haptics';
-import type { ImagePicker, PickedImage } from '../imagePicker';
-import type { ShareOutcome, ShareSheet, SharedFile } from '../shareSheet';
-import type { SystemBarStyle, SystemChrome } from '../systemChrome';
+import type { Directories } from '../contracts/directories';
+import type { ExternalLauncher } from '../contracts/externalLauncher';
+import type { FileStore } from '../contracts/fileStore';
+import type { Haptics } from '../contracts/haptics';
+import type { ImagePicker, PickedImage } from '../contracts/imagePicker';
+import type { ShareOutcome, ShareSheet, SharedFile } from '../contracts/shareSheet';
+import type { SystemBarStyle, SystemChrome } from '../contracts/systemChrome';
 import { CallRecorder } from './callRecorder';
 
 export class FakeExternalLauncher implements ExternalLauncher {

@@ -1,5 +1,5 @@
-import type { FcmClient, FcmMessage, FcmMessageListener, NotificationPermissionOptions } from '../fcm';
-import type { Subscription } from '../subscription';
+import type { FcmClient, FcmMessage, FcmMessageListener, NotificationPermissionOptions } from '../contracts/fcm';
+import type { Subscription } from '../contracts/subscription';
 import { CallRecorder } from './callRecorder';
 import { Listeners } from './listeners';
 

@@ -1,4 +1,4 @@
-import type { Permission, PermissionService, PermissionStatus } from '../permissions';
+import type { Permission, PermissionService, PermissionStatus } from '../contracts/permissions';
 import { CallRecorder } from './callRecorder';
 
 /** Statuses per permission; `answers` says what the system prompt would leave behind after a request. */

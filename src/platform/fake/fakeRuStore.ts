@@ -1,4 +1,4 @@
-import type { RuStoreCallbacks, RuStoreClient, RuStoreMessage } from '../ruStore';
+import type { RuStoreCallbacks, RuStoreClient, RuStoreMessage } from '../contracts/ruStore';
 import { CallRecorder } from './callRecorder';
 
 export class FakeRuStoreClient implements RuStoreClient {

@@ -1,4 +1,4 @@
-import type { PlatformServices } from '../services';
+import type { PlatformServices } from '../contracts/services';
 import { FakeBackEvents } from './fakeBackEvents';
 import {
   FakeDirectories,

@@ -10,7 +10,7 @@ import {
   type WebViewController,
   type WebViewFactory,
   type WebViewSettings,
-} from '../webView';
+} from '../contracts/webView';
 import { CallRecorder } from './callRecorder';
 
 /**

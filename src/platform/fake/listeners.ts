@@ -1,4 +1,4 @@
-import type { Subscription } from '../subscription';
+import type { Subscription } from '../contracts/subscription';
 
 /** A set of listeners whose subscriptions can be cancelled, as the fakes' streams need. */
 export class Listeners<T> {

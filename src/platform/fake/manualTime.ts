@@ -1,5 +1,5 @@
-import type { Clock } from '../clock';
-import type { Scheduler, Timer } from '../scheduler';
+import type { Clock } from '../contracts/clock';
+import type { Scheduler, Timer } from '../contracts/scheduler';
 
 interface PendingTimer {
   dueMs: number;

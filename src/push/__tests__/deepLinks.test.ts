@@ -1,6 +1,6 @@
 import { ValueNotifier } from '../../app/valueNotifier';
 import { takePendingPath } from '../deepLinks';
-import { siteUrlOf } from '../sitePaths';
+import { siteUrlOf } from '../../web/siteUrl';
 
 describe('takePendingPath', () => {
   it.each<[string, string | null, string | null, string | null]>([

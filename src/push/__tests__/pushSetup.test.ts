@@ -1,8 +1,8 @@
 import { FakeFcmClient } from '../../platform/fake/fakeFcm';
 import { FakePermissionService } from '../../platform/fake/fakePermissions';
 import { FakeRuStoreClient } from '../../platform/fake/fakeRuStore';
-import type { FcmMessage } from '../../platform/fcm';
-import type { Subscription } from '../../platform/subscription';
+import type { FcmMessage } from '../../platform/contracts/fcm';
+import type { Subscription } from '../../platform/contracts/subscription';
 import { PushSetup, type PushPage } from '../pushSetup';
 
 interface Scenario {

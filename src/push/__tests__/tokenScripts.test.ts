@@ -52,6 +52,8 @@ describe('which page registers which tokens', () => {
     ['a sub-domain other than www.', 'https://api.ludinok.example/client', BOTH, []],
     ['the site as user info of another host', 'https://ludinok.example@evil.example/client', BOTH, []],
     ['another port', 'https://ludinok.example:8443/client', BOTH, []],
+    ['the default port written out', 'https://ludinok.example:443/client', BOTH, [fcmScript, ruStoreScript]],
+    ['user info before the site', 'https://evil.example@ludinok.example/client', BOTH, [fcmScript, ruStoreScript]],
     ['a page that does not parse as a URL', '%%%', BOTH, []],
   ])('%s', (_case, currentUrl, tokens, scripts) => {
     expect(tokenRegistrationScripts(currentUrl, BASE, tokens)).toEqual(scripts);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { argbToColor } from '../../platform/color';
+import { argbToColor } from '../../lib/color';
 import { WORDMARK } from './splashLook';
 import { type SplashFrame, withOpacity } from './splashPhase';
 

@@ -1,9 +1,9 @@
 import { FakeImagePicker } from '../../platform/fake/fakeDevice';
 import { createShell } from '../../test-support/shellHarness';
-import type { PickedImage } from '../../platform/imagePicker';
-import type { FileSelectorMode } from '../../platform/webView';
+import type { PickedImage } from '../../platform/contracts/imagePicker';
+import type { FileSelectorMode } from '../../platform/contracts/webView';
 import { chooseGalleryPictures } from '../fileSelector';
-import { fileUriOfPath } from '../../platform/fileUri';
+import { fileUriOfPath } from '../../lib/fileUri';
 
 const picture = (path: string): PickedImage => ({ path, name: path.slice(path.lastIndexOf('/') + 1) });
 const CACHE = '/data/user/0/com.ludinok.shell/cache/ImagePicker';

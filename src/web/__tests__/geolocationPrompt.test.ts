@@ -8,7 +8,9 @@ async function locationRequest(shell: ReturnType<typeof createShell>) {
 }
 
 function dialogs(shell: ReturnType<typeof createShell>): RationaleDialogContent[] {
-  return shell.overlay.getSnapshot().flatMap((item) => (item.content.kind === 'rationale' ? [item.content] : []));
+  return shell.overlay
+    .getSnapshot()
+    .flatMap((item) => (item.content.kind === 'rationale' ? [item.content as RationaleDialogContent] : []));
 }
 
 function dialogTitles(shell: ReturnType<typeof createShell>): string[] {

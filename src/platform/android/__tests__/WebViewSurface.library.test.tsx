@@ -3,7 +3,7 @@ import type * as ReactModule from 'react';
 import { createRef, type ComponentType, type Ref } from 'react';
 
 import { ManualTime } from '../../fake/manualTime';
-import type { NavigationDelegate } from '../../webView';
+import type { NavigationDelegate } from '../../contracts/webView';
 import { AndroidWebViewController } from '../webViewController';
 import { WebViewSurface } from '../WebViewSurface';
 

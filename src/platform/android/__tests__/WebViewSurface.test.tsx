@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 
 import { ManualTime } from '../../fake/manualTime';
-import type { NavigationDelegate } from '../../webView';
+import type { NavigationDelegate } from '../../contracts/webView';
 import { BACK_STEP_TIMEOUT_MS } from '../backHistory';
 import { AndroidWebViewController } from '../webViewController';
 import { WebViewSurface } from '../WebViewSurface';
@@ -293,6 +293,14 @@ describe('navigation requests', () => {
     expect(mockWebView.commands).toEqual([`load:${secure}`]);
   });
 
+  it('upgrades a plain-http site link with user info like the others', async () => {
+    const { controller } = await setUp(() => 'navigate');
+    await act(() => controller.loadRequest(SITE));
+    const url = 'http://evil.example@ludinok.example/a';
+    expect(props().onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(false);
+    expect(mockWebView.commands).toEqual(['load:https://evil.example@ludinok.example/a']);
+  });
+
   it('passes a plain-http link elsewhere on as the policy decided', async () => {
     const { controller } = await setUp(() => 'navigate');
     await act(() => controller.loadRequest(SITE));
@@ -365,6 +373,8 @@ describe('JavaScript channels', () => {
     ['another origin', 'https://evil.example/', false],
     ['a look-alike host', 'https://ludinok.example.evil.example/', false],
     ['user info before another host', 'https://ludinok.example@evil.example/', false],
+    ['user info before the site', 'https://evil.example@ludinok.example/', true],
+    ['the default port written out', 'https://ludinok.example:443/', true],
     ['plain http', 'http://ludinok.example/', false],
     ['an opaque origin', 'null', false],
   ])('from %s (%s): delivered=%p', async (_case, url, delivered) => {

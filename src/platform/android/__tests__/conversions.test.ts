@@ -1,6 +1,6 @@
 import { siteBaseUrl } from '../baseUrl';
-import { argbToColor } from '../../color';
-import { fileUriOfPath } from '../../fileUri';
+import { argbToColor } from '../../../lib/color';
+import { fileUriOfPath } from '../../../lib/fileUri';
 import { pathFromFileUri } from '../fileUri';
 
 describe('file paths and URIs', () => {

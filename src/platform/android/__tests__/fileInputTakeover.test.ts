@@ -1,5 +1,5 @@
 import { ManualTime } from '../../fake/manualTime';
-import type { FileSelectorHandler } from '../../webView';
+import type { FileSelectorHandler } from '../../contracts/webView';
 import type { PageFile } from '../fileInputTakeover';
 import { pageFileName, pageFileType } from '../pageFiles';
 import { AndroidWebViewController, type WebViewHandle } from '../webViewController';

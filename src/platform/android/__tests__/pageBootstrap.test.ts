@@ -3,7 +3,7 @@ import { runInNewContext } from 'node:vm';
 import { channelBootstrap } from '../channelBootstrap';
 import { geolocationGate } from '../geolocationGate';
 import { pageBootstrap } from '../pageBootstrap';
-import { siteOrigins } from '../siteOrigin';
+import { siteOrigins } from '../../../web/siteUrl';
 
 const SITE = siteOrigins('https://ludinok.example');
 

@@ -9,7 +9,7 @@ import {
 
 import { batteryOptimizationPermission, type BatteryOptimizationModule } from '../batteryOptimization';
 
-import type { PermissionStatus } from '../../permissions';
+import type { PermissionStatus } from '../../contracts/permissions';
 import { androidPermissions, combineLocation, toPermissionStatus } from '../permissionService';
 
 it.each<[LibraryStatus, PermissionStatus]>([

@@ -1,4 +1,4 @@
-import type { RuStoreMessage } from '../../ruStore';
+import type { RuStoreMessage } from '../../contracts/ruStore';
 import { nativeRuStoreClient, type NativeRuStoreMessage, type RuStorePushModule } from '../ruStoreClient';
 
 type Listener = (event: never) => void;

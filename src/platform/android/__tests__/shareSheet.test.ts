@@ -1,6 +1,6 @@
 import Share from 'react-native-share';
 
-import type { SharedFile } from '../../shareSheet';
+import type { SharedFile } from '../../contracts/shareSheet';
 import { androidShareSheet, commonMimeType, shareOptions, shareOutcome } from '../shareSheet';
 
 // The library reads its TurboModule's constants at import.

@@ -1,6 +1,6 @@
 import { FakeFcmClient } from '../../fake/fakeFcm';
 import { FakeRuStoreClient } from '../../fake/fakeRuStore';
-import type { FcmMessage } from '../../fcm';
+import type { FcmMessage } from '../../contracts/fcm';
 import { pushContractCases, type PushHarness, type PushServiceName } from '../pushContract';
 import { runCases } from './runCases';
 

@@ -1,5 +1,5 @@
-import type { FcmClient, FcmMessage } from '../fcm';
-import type { RuStoreClient, RuStoreMessage } from '../ruStore';
+import type { FcmClient, FcmMessage } from '../contracts/fcm';
+import type { RuStoreClient, RuStoreMessage } from '../contracts/ruStore';
 import { check, checkEqual, checkRejects, waitUntil, type ContractCase } from './check';
 
 export type PushServiceName = 'fcm' | 'rustore';

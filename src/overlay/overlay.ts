@@ -1,9 +1,15 @@
-import type { OverlayContent } from './overlayContent';
-
 /** Where an entry is drawn above the screen: rationale dialogs first, the push banner over everything. */
 export type OverlayLayer = 'dialog' | 'banner';
 
 const LAYER_ORDER: readonly OverlayLayer[] = ['dialog', 'banner'];
+
+/**
+ * What an entry shows, as data: the logic decides what is shown, and the view the app composes for its
+ * `kind` draws it. The overlay itself knows no kind.
+ */
+export interface OverlayContent {
+  readonly kind: string;
+}
 
 /** An entry in the overlay above all screens; removing it twice is harmless. */
 export interface OverlayEntry {
@@ -27,7 +33,11 @@ export class Overlay {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
-  insert(layer: OverlayLayer, content: OverlayContent, options: { onBack?: () => void } = {}): OverlayEntry {
+  insert<Content extends OverlayContent>(
+    layer: OverlayLayer,
+    content: Content,
+    options: { onBack?: () => void } = {},
+  ): OverlayEntry {
     const item: OverlayItem = { id: this.nextId++, layer, content, ...options };
     this.items = [...this.items, item].sort((a, b) => LAYER_ORDER.indexOf(a.layer) - LAYER_ORDER.indexOf(b.layer));
     this.notify();

@@ -1,4 +1,4 @@
-import type { ExternalLauncher } from '../externalLauncher';
+import type { ExternalLauncher } from '../contracts/externalLauncher';
 import { checkRejects, type ContractCase } from './check';
 
 export interface LauncherHarness {

@@ -1,4 +1,4 @@
-import type { NavigationDecision, WebViewController } from '../webView';
+import type { NavigationDecision, WebViewController } from '../contracts/webView';
 import { check, checkEqual, checkRejects, waitUntil, type ContractCase } from './check';
 
 export type SitePage = 'home' | 'second' | 'third';

@@ -1,11 +1,6 @@
-import type { RationaleDialogContent } from '../../../permissions/rationaleDialog';
-import { Overlay, type OverlayLayer } from '../overlay';
+import { Overlay, type OverlayContent, type OverlayLayer } from '../overlay';
 
-const content: RationaleDialogContent = {
-  kind: 'rationale',
-  dialog: { confirmLabel: 'Да', message: 'Зачем', icon: 'bolt', title: 'Вопрос' },
-  close: () => undefined,
-};
+const content: OverlayContent = { kind: 'note' };
 
 function layers(overlay: Overlay): OverlayLayer[] {
   return overlay.getSnapshot().map((item) => item.layer);

@@ -1,5 +1,5 @@
-import type { Directories } from '../directories';
-import type { FileStore } from '../fileStore';
+import type { Directories } from '../contracts/directories';
+import type { FileStore } from '../contracts/fileStore';
 import { check, checkEqual, checkRejects, type ContractCase } from './check';
 
 export interface FileStoreHarness {

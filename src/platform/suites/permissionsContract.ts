@@ -1,4 +1,4 @@
-import type { Permission, PermissionService, PermissionStatus } from '../permissions';
+import type { Permission, PermissionService, PermissionStatus } from '../contracts/permissions';
 import { checkEqual, type ContractCase } from './check';
 
 type Answer = Exclude<PermissionStatus, 'unavailable'>;

@@ -1,4 +1,4 @@
-import type { GeolocationPromptHandler } from './webView';
+import type { GeolocationPromptHandler } from '../contracts/webView';
 
 /**
  * The app's answers to a page's location request, one origin at a time. A grant given with retain is kept

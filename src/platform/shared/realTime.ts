@@ -1,5 +1,5 @@
-import type { Clock } from './clock';
-import type { Scheduler, Timer } from './scheduler';
+import type { Clock } from '../contracts/clock';
+import type { Scheduler, Timer } from '../contracts/scheduler';
 
 export const wallClock: Clock = {
   // Date, not a monotonic clock: the shell wants to see the user set the phone's clock back.

@@ -1,5 +1,5 @@
 import { FakeWebViewController } from '../../fake/fakeWebView';
-import type { WebViewController } from '../../webView';
+import type { WebViewController } from '../../contracts/webView';
 import { webViewContractCases, type SitePage, type WebViewHarness } from '../webViewContract';
 import { runCases } from './runCases';
 

@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, test } from 'node:test';
+
+import { Linter } from 'eslint';
+import tseslint from 'typescript-eslint';
+
+import local from '../../eslint-rules/noImportCycle.mjs';
+
+const root = mkdtempSync(path.join(tmpdir(), 'import-cycle-'));
+after(() => rmSync(root, { recursive: true, force: true }));
+
+const files: Record<string, string> = {
+  // A cycle of type-only imports, which eslint-plugin-import's no-cycle would let through.
+  'typesA.ts': "import type { B } from './typesB';\nexport interface A { b: B }\n",
+  'typesB.ts': "import { type A } from './typesA';\nexport interface B { a?: A }\n",
+  // Through a re-export and a platform variant: host → host.android.ts → shared → host.
+  'shared.ts': "export * from './host';\n",
+  'host.android.ts': "import { s } from './shared';\nexport const h = s;\n",
+  'host.web.ts': 'export const h = 1;\n',
+  // One way only.
+  'leaf.ts': 'export const leaf = 1;\n',
+  'user.ts': "import { leaf } from './leaf';\nexport const user = leaf;\n",
+};
+for (const [name, text] of Object.entries(files)) writeFileSync(path.join(root, name), text);
+
+function cycles(name: string): string[] {
+  const filename = path.join(root, name);
+  const linter = new Linter({ cwd: root });
+  const config = [
+    {
+      files: ['**/*.ts'],
+      languageOptions: { parser: tseslint.parser },
+      plugins: { local },
+      rules: { 'local/no-import-cycle': 'error' as const },
+    },
+  ];
+  return linter.verify(readFileSync(filename, 'utf8'), config, { filename }).map((message) => message.message);
+}
+
+test('a cycle of type-only imports is reported on both sides, with its chain', () => {
+  assert.deepEqual(cycles('typesA.ts'), [
+    'Import cycle: typesA.ts → typesB.ts → typesA.ts. Dependencies run one way; declare the interface needed here.',
+  ]);
+  assert.equal(cycles('typesB.ts').length, 1);
+});
+
+test('a cycle through a re-export and one platform variant of a module is reported', () => {
+  assert.match(cycles('shared.ts')[0] ?? '', /^Import cycle: shared\.ts → host\.android\.ts → shared\.ts\./);
+  assert.deepEqual(cycles('host.web.ts'), []);
+});
+
+test('imports that run one way pass', () => {
+  assert.deepEqual(cycles('user.ts'), []);
+  assert.deepEqual(cycles('leaf.ts'), []);
+});
