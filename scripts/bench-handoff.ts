@@ -38,6 +38,9 @@ class KeepingStore implements FileStore {
     this.files.delete(from);
     this.files.set(to, bytes);
   }
+  async remove(path: string): Promise<void> {
+    this.files.delete(path);
+  }
 }
 
 function services(store: KeepingStore): HandOffServices {

@@ -1,6 +1,6 @@
 import { parseArgs } from 'node:util';
 
-const DEFAULT_PORT = 8377;
+export const DEFAULT_PORT = 8377;
 
 export const USAGE = `Usage: npm run push -- <command> [options]
 

@@ -1,4 +1,4 @@
-import type { PushRequest } from './args';
+import { DEFAULT_PORT, type PushRequest } from './args';
 
 export interface PushAnswer {
   readonly ok: boolean;
@@ -18,9 +18,8 @@ export async function callHost(port: number, request: PushRequest): Promise<Push
       ...(request.body && { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(request.body) }),
     });
   } catch {
-    throw new HostUnreachable(
-      `the browser host is not running at ${origin} (start it with: npx tsx preview/server/main.ts)`,
-    );
+    const start = port === DEFAULT_PORT ? 'npm start' : `npm start -- --port ${port}`;
+    throw new HostUnreachable(`the browser host is not running at ${origin} (start it with: ${start})`);
   }
   const text = await res.text();
   let body: unknown = text;

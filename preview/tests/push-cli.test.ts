@@ -149,7 +149,7 @@ describe('push CLI against a running host', () => {
     await gone.close();
     const result = await runCli(['status', '--port', gonePort]);
     assert.equal(result.code, 1);
-    assert.match(result.stderr, /not running/);
+    assert.match(result.stderr, new RegExp(`not running .*start it with: npm start -- --port ${gonePort}\\)`));
   });
 
   test('--help prints usage and exits 0; a usage mistake exits 2', async () => {

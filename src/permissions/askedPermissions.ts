@@ -53,6 +53,8 @@ export class AskedPermissionsStore {
   /**
    * Rewrites the whole file, also when the key was already in it. The new content goes to a file beside it
    * first and is then renamed over it, so a write cut off by the process ending never leaves half a file.
+   * Whatever stands in the way of either name (a directory, a leftover) is cleared first, so the next mark
+   * after any damage leaves a good file; a healthy file is only ever replaced by the rename.
    * A failure leaves the key unrecorded, and its dialog may come back.
    */
   async mark(key: string): Promise<void> {
@@ -61,7 +63,9 @@ export class AskedPermissionsStore {
     try {
       const path = await this.prefsFile();
       const written = `${path}.tmp`;
+      await this.files.remove(written);
       await this.files.writeBytes(written, encodeAskedKeys(keys));
+      if (!(await this.files.exists(path))) await this.files.remove(path);
       await this.files.move(written, path);
     } catch {
       // Nothing to tell anyone: the rationale flow goes on as if the key had been stored.

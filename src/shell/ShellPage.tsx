@@ -34,9 +34,12 @@ export function ShellPage() {
   const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const { WebViewSurface } = host;
 
-  // The page never lets the system pop it: every back press goes to the shell's own handler.
+  // The page never lets the system pop it: every back press goes to the shell's own handler. A history call
+  // of the web view that fails ends that back press and nothing else: no hint, no exit, no stray rejection.
   useEffect(() => {
-    const subscription = host.services.backEvents.subscribe(() => void state._onPopInvoked(false));
+    const subscription = host.services.backEvents.subscribe(() => {
+      state._onPopInvoked(false).catch(() => undefined);
+    });
     return () => subscription.cancel();
   }, [host, state]);
 

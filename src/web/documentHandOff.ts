@@ -2,7 +2,7 @@ import type { Directories } from '../platform/contracts/directories';
 import type { FileStore } from '../platform/contracts/fileStore';
 import type { ShareSheet } from '../platform/contracts/shareSheet';
 import { decodeBase64 } from './base64';
-import { namesAFile, sanitiseFileName } from './fileName';
+import { fitFileName, namesAFile, sanitiseFileName } from './fileName';
 import { readHandOffMessage } from './handOffMessage';
 
 export const FILE_CHANNEL = 'FlutterFile';
@@ -26,7 +26,7 @@ export async function saveAndShareDocument(message: string, services: HandOffSer
   const bytes = decodeBase64(data.slice(data.indexOf(',') + 1));
   // Read only now, after the data: the page's name matters only for a document that decoded.
   if (typeof name !== 'string') throw new TypeError('"name" is not a string');
-  const fileName = sanitiseFileName(name);
+  const fileName = fitFileName(sanitiseFileName(name));
   if (!namesAFile(fileName)) throw new Error(`"${fileName}" names no file`);
   const path = `${await services.directories.temporaryDirectory()}/${fileName}`;
   await services.fileStore.writeBytes(path, bytes);

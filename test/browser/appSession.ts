@@ -79,11 +79,6 @@ export function splashLog(page: Page): Promise<{ state: SplashState; at: number 
   return page.evaluate(() => (window as unknown as { __splashLog: { state: SplashState; at: number }[] }).__splashLog);
 }
 
-export async function splashState(page: Page): Promise<SplashState> {
-  const log = await splashLog(page);
-  return log[log.length - 1]?.state ?? 'gone';
-}
-
 export type GrantedPermission = 'notification' | 'ignoreBatteryOptimizations' | 'location';
 
 /** The two the push set-up asks for after the first frame. */
@@ -100,4 +95,32 @@ export async function grantBeforehand(
   await page.addInitScript((granted) => {
     for (const permission of granted) localStorage.setItem(`shell.permission.${permission}`, 'granted');
   }, permissions);
+}
+
+export interface TextsAt {
+  at: number;
+  texts: string[];
+}
+
+/**
+ * From now on, records every change of the texts that elements matching `selector` show, stamped by the
+ * page's own clock: a test then reads how long something stayed instead of sampling it at fixed points.
+ */
+export async function recordTexts(page: Page, selector: string): Promise<void> {
+  await page.evaluate(`(() => {
+    const log = [];
+    window.__textLog = log;
+    const texts = () => [...document.querySelectorAll(${JSON.stringify(selector)})].map((e) => e.textContent);
+    let last = JSON.stringify(texts());
+    log.push({ at: performance.now(), texts: JSON.parse(last) });
+    new MutationObserver(() => {
+      const now = JSON.stringify(texts());
+      if (now !== last) log.push({ at: performance.now(), texts: JSON.parse(now) });
+      last = now;
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  })()`);
+}
+
+export function textLog(page: Page): Promise<TextsAt[]> {
+  return page.evaluate(() => (window as unknown as { __textLog: TextsAt[] }).__textLog);
 }

@@ -7,7 +7,14 @@ import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import type { TokenRecord } from '../../preview/server/site/token-log';
 import { startServer, type RunningServer } from '../../preview/server/server';
 import { launchChromium } from '../../preview/tests/chromium';
-import { grantBeforehand, PHONE_VIEWPORT, PUSH_PERMISSIONS, type GrantedPermission } from './appSession';
+import {
+  grantBeforehand,
+  PHONE_VIEWPORT,
+  PUSH_PERMISSIONS,
+  recordTexts,
+  textLog,
+  type GrantedPermission,
+} from './appSession';
 
 const APP_DIR = resolve(__dirname, '../../dist-web');
 const BANNER = '[data-testid="push-banner"]';
@@ -56,7 +63,7 @@ describe('push in the browser host', () => {
    */
   async function openApp({ granted = PUSH_PERMISSIONS }: { granted?: readonly GrantedPermission[] } = {}): Promise<{
     page: Page;
-    site: () => Frame;
+    site: () => Promise<Frame>;
     log: string[];
   }> {
     context = await browser.newContext({ viewport: PHONE_VIEWPORT });
@@ -66,10 +73,14 @@ describe('push in the browser host', () => {
     page.on('pageerror', (error) => log.push(`page error: ${error.message}`));
     await grantBeforehand(page, granted);
     await page.goto(`${server.origin}/__app/`);
-    const site = () => {
-      const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().startsWith(server.origin));
-      if (!frame) throw new Error('The app shows no site frame');
-      return frame;
+    // The push set-up can get through before the site's first page has come, on a busy machine.
+    const site = async (): Promise<Frame> => {
+      for (let i = 0; i < 100; i += 1) {
+        const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().startsWith(server.origin));
+        if (frame) return frame;
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      throw new Error('The app shows no site frame');
     };
     return { page, site, log };
   }
@@ -88,8 +99,9 @@ describe('push in the browser host', () => {
     page.evaluate(() => document.querySelector('iframe')?.contentWindow?.location.pathname ?? null);
 
   async function untilPath(page: Page, path: string): Promise<void> {
+    // The limit only turns a hang into a message: a relaunch on a busy machine takes its time.
     await page.waitForFunction((p) => document.querySelector('iframe')?.contentWindow?.location.pathname === p, path, {
-      timeout: 5000,
+      timeout: 30_000,
     });
   }
 
@@ -111,8 +123,11 @@ describe('push in the browser host', () => {
   test('a vertical swipe dismisses the banner and opens nothing', async () => {
     const { page, log } = await openApp();
     await untilSetUpReachedRuStore(log);
+    // The set-up can get through before the site's first page has come, on a busy machine.
+    await untilPath(page, '/');
     const before = await pathOf(page);
     await send('fcm', 'Новый отклик', '/chat/7');
+    await page.locator(BANNER).waitFor();
     const box = await page.locator(BANNER).boundingBox();
     assert.ok(box);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -123,21 +138,34 @@ describe('push in the browser host', () => {
     assert.equal(await pathOf(page), before);
   });
 
+  // Once the set-up is through, the page's clock moves only when the test runs it, and how long each banner
+  // stayed comes from the page's own timestamps: the real time the messages take to arrive on a busy machine
+  // counts for nothing.
   test('two messages 1 s apart: the first goes at once, the second stays 5 s', async () => {
     const { page, log } = await openApp();
     await page.clock.install();
     await untilSetUpReachedRuStore(log);
+    // Far enough ahead that the page's clock cannot have passed it on the way, however slow the round trip.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10_000);
+    await recordTexts(page, BANNER);
     await send('fcm', 'Первое');
     await page.getByText('Первое').waitFor();
     await page.clock.runFor(1000);
     await send('rustore', 'Второе');
     await page.getByText('Второе').waitFor();
-    assert.equal(await page.getByText('Первое').count(), 0);
-    assert.equal(await page.locator(BANNER).count(), 1);
-    await page.clock.runFor(4500);
-    assert.equal(await page.locator(BANNER).count(), 1);
-    await page.clock.runFor(600);
+    await page.clock.runFor(5_100);
     await page.locator(BANNER).waitFor({ state: 'detached' });
+    // By title: the banner's other texts (the icon glyphs among them) may change on their own.
+    const changes = (await textLog(page))
+      .map(({ at, texts }) => ({ at, titles: texts.map((text) => /Первое|Второе/.exec(text)?.[0] ?? text) }))
+      .filter((change, i, all) => i === 0 || JSON.stringify(change.titles) !== JSON.stringify(all[i - 1]?.titles));
+    assert.deepEqual(
+      changes.map((change) => change.titles),
+      [[], ['Первое'], ['Второе'], []],
+    );
+    const [, first, second, gone] = changes.map((change) => change.at) as [number, number, number, number];
+    assert.ok(second - first >= 1000, `the second banner came ${second - first} ms after the first`);
+    assert.ok(gone - second >= 5_000 && gone - second < 5_100, `the second banner stayed ${gone - second} ms`);
   });
 
   // The notification rationale comes before any push listener exists; the battery one after them.
@@ -184,14 +212,14 @@ describe('push in the browser host', () => {
   test('after a login in the app, the site holds both tokens with that session', async () => {
     const { page, site, log } = await openApp();
     await untilSetUpReachedRuStore(log);
-    await site().evaluate(() => location.assign('/login'));
+    await (await site()).evaluate(() => location.assign('/login'));
     await untilPath(page, '/login');
-    await site().fill('#name', 'Анна');
-    await site().click('button[type="submit"]');
+    await (await site()).fill('#name', 'Анна');
+    await (await site()).click('button[type="submit"]');
     await untilPath(page, '/client/orders');
-    const session = await site().evaluate(
-      async () => ((await (await fetch('/api/me')).json()) as { session: string }).session,
-    );
+    const session = await (
+      await site()
+    ).evaluate(async () => ((await (await fetch('/api/me')).json()) as { session: string }).session);
     const status = await push<PushStatus>('status');
     let records: TokenRecord[] = [];
     for (let i = 0; i < 50; i += 1) {

@@ -107,9 +107,16 @@ describe('the splash overlay in the browser host', () => {
     await waitForEmblem(page);
     const centre = await emblemCentre(page);
     const before = await reactCommits(page);
-    const [ringBefore] = await screenColours(page, [{ x: centre.x + 101, y: centre.y }]);
-    await page.waitForTimeout(900);
-    const [ringAfter] = await screenColours(page, [{ x: centre.x + 101, y: centre.y }]);
+    const ring = async () => (await screenColours(page, [{ x: centre.x + 101, y: centre.y }]))[0];
+    const ringBefore = await ring();
+    // Until the ring has visibly turned, however few frames a busy machine draws in the meantime, but not into
+    // the fail-safe's 10 s, whose hide React does render.
+    const beforeFailSafe = async () => (await page.evaluate(() => performance.now())) < 9_000;
+    let ringAfter = await ring();
+    while (JSON.stringify(ringAfter) === JSON.stringify(ringBefore) && (await beforeFailSafe())) {
+      await page.waitForTimeout(200);
+      ringAfter = await ring();
+    }
     assert.equal(await reactCommits(page), before);
     assert.notDeepEqual(ringAfter, ringBefore, 'the ring turned meanwhile');
   });

@@ -83,7 +83,9 @@ describe('browser stand-ins for system UI and the web view chrome client', () =>
 
   test('the permission prompt answers with the button the user pressed, and is not shown again', async () => {
     const request = scenario<string>(harness.page, 'permissionRequest', 'location');
-    await harness.page.getByRole('button', { name: "Deny, don't ask again" }).click();
+    const sheet = harness.page.getByRole('dialog', { name: 'Запрос разрешения' });
+    await sheet.getByText('Разрешить приложению «Лудинок» доступ к геоданным этого устройства?').waitFor();
+    await sheet.getByRole('button', { name: 'Не разрешать и больше не спрашивать' }).click();
     assert.equal(await request, 'permanentlyDenied');
     assert.equal(await scenario<string>(harness.page, 'permissionRequest', 'location'), 'permanentlyDenied');
     assert.equal(await harness.page.getByRole('dialog').count(), 0);
@@ -103,6 +105,21 @@ describe('browser stand-ins for system UI and the web view chrome client', () =>
     assert.equal(await shared, 'shared');
   });
 
+  // Closing replaces the whole page, so it gets a tab of its own instead of having to run last.
+  test('system chrome colours theme-color and closing leaves a closed screen', async () => {
+    const page = await harness.page.context().newPage();
+    try {
+      await page.goto(harness.page.url());
+      await page.waitForFunction(() => '__scenarios' in window);
+      const seen = await scenario<{ theme: string; text: string }>(page, 'closeApp');
+      assert.equal(seen.theme, '#0F172A');
+      assert.match(seen.text, /Приложение закрыто/);
+      await page.getByRole('button', { name: 'Запустить снова' }).waitFor();
+    } finally {
+      await page.close();
+    }
+  });
+
   test('back: the on-screen button, Escape and Alt+ArrowLeft in the app and in the site page each press once', async () => {
     await scenario(harness.page, 'backPresses');
     const pressed = (): Promise<number> =>
@@ -116,13 +133,5 @@ describe('browser stand-ins for system UI and the web view chrome client', () =>
     assert.equal(await pressed(), 4);
     await harness.page.keyboard.press('ArrowLeft');
     assert.equal(await pressed(), 4);
-  });
-
-  // Last: it replaces the page.
-  test('system chrome colours theme-color and closing leaves a closed screen', async () => {
-    const seen = await scenario<{ theme: string; text: string }>(harness.page, 'closeApp');
-    assert.equal(seen.theme, '#0F172A');
-    assert.match(seen.text, /Приложение закрыто/);
-    await harness.page.getByRole('button', { name: 'Запустить снова' }).waitFor();
   });
 });

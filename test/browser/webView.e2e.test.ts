@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import { PAGE_SCRIPT } from '../../src/web/pageScript';
-import { startAppSession, type AppSession } from './appSession';
+import { grantBeforehand, PHONE_VIEWPORT, startAppSession, type AppSession } from './appSession';
 
 interface HostWindow {
   __shellHost: {
@@ -107,6 +107,42 @@ describe('the web view in the browser host', () => {
     });
   });
 
+  // After a tel: link headless Chromium keeps an invisible external-protocol prompt that swallows the mouse
+  // clicks of whatever runs next in that tab, so this test has a tab of its own.
+  test('links to other hosts and schemes leave the page where it was and go to the launcher', async () => {
+    const context = await session.browser.newContext({ viewport: PHONE_VIEWPORT });
+    page = await context.newPage();
+    try {
+      await grantBeforehand(page);
+      await openApp('/links');
+      const before = await framePath();
+      const port = new URL(site).port;
+      const links = [
+        'https://example.org/',
+        `http://api.localhost:${port}/`,
+        `http://localhost.evil.example:${port}/`,
+        'tel:+79990001122',
+        'intent://scan/#Intent;scheme=zxing;end',
+      ];
+      for (const href of links) {
+        await frame().evaluate((h) => {
+          const link = document.body.appendChild(document.createElement('a'));
+          link.href = h;
+          link.click();
+        }, href);
+      }
+      await page.waitForFunction((n) => (window as unknown as HostWindow).__shellHost.launcher.opened.length >= n, 4);
+      await page.getByText(LAUNCH_FAILED).waitFor();
+      assert.equal(await framePath(), before);
+      // intent: has no handler here, so it fails into the toast and is not in the list.
+      assert.deepEqual(await host(), links.slice(0, 4));
+    } finally {
+      // Also closes the tabs that stand for other applications.
+      await context.close();
+      page = session.page;
+    }
+  });
+
   test('the estimate button puts exactly the PDF into the share sheet, under the sanitised name', async () => {
     await openApp('/estimate/15');
     const expected = await frame().evaluate(async () => {
@@ -173,7 +209,14 @@ describe('the web view in the browser host', () => {
     await session.siteControl({ offline: false });
     await page.getByRole('button', { name: 'Повторить' }).click();
     await page.waitForFunction(() => document.querySelector('iframe')?.contentDocument?.readyState === 'complete');
-    await page.waitForTimeout(500);
+    // The page script runs on page-finished, the last event of a load: the view has had every chance to
+    // come back by then.
+    await frame().waitForFunction(() => (window as unknown as { __zuShell?: boolean }).__zuShell === true);
+    assert.deepEqual(await page.evaluate(() => (window as unknown as { __offlineLog: string[] }).__offlineLog), [
+      'gone',
+      'shown',
+      'gone',
+    ]);
     assert.equal(await offline.count(), 0);
     assert.equal(await page.getByTestId('layer-splash').count(), 0);
   });
@@ -187,37 +230,9 @@ describe('the web view in the browser host', () => {
       image.src = '/missing.png';
       return new Promise((resolve) => (image.onerror = resolve));
     });
-    await page.waitForTimeout(300);
+    // Two frames of the app: whatever the error set off has been rendered by then.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     assert.equal(await page.getByTestId('layer-offline').count(), 0);
     await page.unrouteAll();
-  });
-  // Last: after a tel: link headless Chromium keeps an invisible external-protocol prompt that swallows the
-  // mouse clicks of later tests.
-  test('links to other hosts and schemes leave the page where it was and go to the launcher', async () => {
-    await openApp('/links');
-    const before = await framePath();
-    const port = new URL(site).port;
-    const links = [
-      'https://example.org/',
-      `http://api.localhost:${port}/`,
-      `http://localhost.evil.example:${port}/`,
-      'tel:+79990001122',
-      'intent://scan/#Intent;scheme=zxing;end',
-    ];
-    for (const href of links) {
-      await frame().evaluate((h) => {
-        const link = document.body.appendChild(document.createElement('a'));
-        link.href = h;
-        link.click();
-      }, href);
-    }
-    await page.waitForFunction((n) => (window as unknown as HostWindow).__shellHost.launcher.opened.length >= n, 4);
-    await page.getByText(LAUNCH_FAILED).waitFor();
-    assert.equal(await framePath(), before);
-    // intent: has no handler here, so it fails into the toast and is not in the list.
-    assert.deepEqual(await host(), links.slice(0, 4));
-    // The tabs that stand for other applications; left open they would push the app into the background.
-    for (const other of page.context().pages()) if (other !== page) await other.close();
-    await page.bringToFront();
   });
 });

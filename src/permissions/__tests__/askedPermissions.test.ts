@@ -67,6 +67,32 @@ describe('the asked-permissions store', () => {
     },
   );
 
+  it.each<[string, string[], Uint8Array | null, string[], string]>([
+    [
+      'a directory at the temporary name',
+      [`${PATH}.tmp`],
+      text('["notification"]'),
+      ['notification'],
+      '["notification","battery"]',
+    ],
+    ['a directory at the file itself', [PATH], null, [], '["battery"]'],
+    ['directories at both names', [PATH, `${PATH}.tmp`], null, [], '["battery"]'],
+  ])(
+    '%s, with a file inside: the mark clears it away and leaves only the good file',
+    async (_name, directories, content, loaded, written) => {
+      const { store, files } = setUp(content);
+      for (const dir of directories) {
+        files.directories.add(dir);
+        files.files.set(`${dir}/stray`, text('x'));
+      }
+      expect([...(await store.load())]).toEqual(loaded);
+      await store.mark('battery');
+      expect(fileText(files)).toBe(written);
+      expect([...files.files.keys()]).toEqual([PATH]);
+      expect(files.directories.size).toBe(0);
+    },
+  );
+
   it('keeps the file byte-exact after both keys in their usual order', async () => {
     const { store, files } = setUp(null);
     await store.mark('notification');

@@ -1,5 +1,5 @@
 import { File, Paths } from 'expo-file-system';
-import { moveAsync } from 'expo-file-system/legacy';
+import { deleteAsync, moveAsync } from 'expo-file-system/legacy';
 
 import type { Directories } from '../contracts/directories';
 import type { FileStore } from '../contracts/fileStore';
@@ -20,4 +20,7 @@ export const androidFileStore: FileStore = {
   // The legacy call is a plain java.io.File.renameTo, one rename(2) that replaces the target. The new API's
   // move(overwrite) deletes the target first, which leaves a moment with no file at all.
   move: (from, to) => moveAsync({ from: fileUriOfPath(from), to: fileUriOfPath(to) }),
+  // The legacy delete removes a file or a whole directory (FileUtils.forceDelete); idempotent, nothing there
+  // is no failure. The new API's delete() rejects a missing path.
+  remove: (path) => deleteAsync(fileUriOfPath(path), { idempotent: true }),
 };

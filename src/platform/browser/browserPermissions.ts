@@ -3,10 +3,11 @@ import { element, openSheet, sheetButton } from './dom';
 
 type Answer = Exclude<PermissionStatus, 'unavailable'>;
 
+// In Russian, as Android asks on the phones the app is for.
 const QUESTIONS: Readonly<Record<Permission, string>> = {
-  notification: 'Allow Лудинок to send you notifications?',
-  location: "Allow Лудинок to access this device's location?",
-  ignoreBatteryOptimizations: 'Let Лудинок always run in the background?',
+  notification: 'Разрешить приложению «Лудинок» отправлять вам уведомления?',
+  location: 'Разрешить приложению «Лудинок» доступ к геоданным этого устройства?',
+  ignoreBatteryOptimizations: 'Разрешить приложению «Лудинок» постоянно работать в фоновом режиме?',
 };
 
 /**
@@ -53,13 +54,14 @@ export class BrowserPermissionService implements PermissionService {
 }
 
 function promptFor(permission: Permission): Promise<Answer> {
-  const { sheet, close } = openSheet('Permission request');
+  const { sheet, close } = openSheet('Запрос разрешения');
   sheet.append(element('p', { margin: '0 0 8px', fontSize: '16px' }, QUESTIONS[permission]));
   return new Promise((resolve) => {
     const choices: [string, Answer, boolean][] = [
-      ['Allow', 'granted', true],
-      ['Deny', 'denied', false],
-      ["Deny, don't ask again", 'permanentlyDenied', false],
+      ['Разрешить', 'granted', true],
+      ['Не разрешать', 'denied', false],
+      // Android asks no more after a second refusal; here one button stands for it.
+      ['Не разрешать и больше не спрашивать', 'permanentlyDenied', false],
     ];
     for (const [label, answer, primary] of choices) {
       const button = sheetButton(label, primary);

@@ -1,5 +1,6 @@
 import type { Directories } from '../contracts/directories';
 import type { FileStore } from '../contracts/fileStore';
+import { checkNameLength } from '../shared/fileNameBytes';
 import type { FileBackend } from './indexedDbFiles';
 
 export const DOCUMENTS_DIRECTORY = '/app/documents';
@@ -53,6 +54,7 @@ export class MemoryFileStore implements FileStore {
   /** `mimeType` is the browser host's own addition: a blob URL carries a type, a path does not. */
   async writeBytes(path: string, bytes: Uint8Array, mimeType = ''): Promise<void> {
     await this.ready;
+    checkNameLength(path);
     const file = { bytes: new Uint8Array(bytes), mimeType };
     if (this.isPersisted(path)) await this.persisted?.backend.apply({ put: [[path, file]] });
     this.forgetUrl(path);
@@ -62,6 +64,7 @@ export class MemoryFileStore implements FileStore {
   async move(from: string, to: string): Promise<void> {
     await this.ready;
     const file = this.stored(from);
+    checkNameLength(to);
     const put = this.isPersisted(to) ? [[to, { bytes: file.bytes, mimeType: file.mimeType }] as const] : [];
     const deleted = this.isPersisted(from) ? [from] : [];
     if (put.length + deleted.length > 0) await this.persisted?.backend.apply({ put, delete: deleted });
@@ -69,6 +72,15 @@ export class MemoryFileStore implements FileStore {
     this.forgetUrl(to);
     this.files.delete(from);
     this.files.set(to, { bytes: file.bytes, mimeType: file.mimeType });
+  }
+
+  /** Only files live here: nothing in the browser host makes a directory that could stand in the way. */
+  async remove(path: string): Promise<void> {
+    await this.ready;
+    if (!this.files.has(path)) return;
+    if (this.isPersisted(path)) await this.persisted?.backend.apply({ delete: [path] });
+    this.forgetUrl(path);
+    this.files.delete(path);
   }
 
   /** One URL per content: rewriting the file revokes the old URL. */

@@ -5,6 +5,7 @@ import type { Haptics } from '../contracts/haptics';
 import type { ImagePicker, PickedImage } from '../contracts/imagePicker';
 import type { ShareOutcome, ShareSheet, SharedFile } from '../contracts/shareSheet';
 import type { SystemBarStyle, SystemChrome } from '../contracts/systemChrome';
+import { checkNameLength } from '../shared/fileNameBytes';
 import { CallRecorder } from './callRecorder';
 
 export class FakeExternalLauncher implements ExternalLauncher {
@@ -63,9 +64,14 @@ export class FakeDirectories implements Directories {
   }
 }
 
+/**
+ * Files by path, and the directories a test puts in their way; a file system's refusals (a directory where a
+ * file is expected, a name too long) are refused here as well.
+ */
 export class FakeFileStore implements FileStore {
   readonly recorder = new CallRecorder();
   readonly files = new Map<string, Uint8Array>();
+  readonly directories = new Set<string>();
 
   async exists(path: string): Promise<boolean> {
     this.recorder.enter('exists', path);
@@ -81,6 +87,7 @@ export class FakeFileStore implements FileStore {
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
     this.recorder.enter('writeBytes', path, bytes);
+    this.checkWritable(path);
     this.files.set(path, new Uint8Array(bytes));
   }
 
@@ -88,8 +95,21 @@ export class FakeFileStore implements FileStore {
     this.recorder.enter('move', from, to);
     const bytes = this.files.get(from);
     if (!bytes) throw new Error(`No such file: ${from}`);
+    this.checkWritable(to);
     this.files.delete(from);
     this.files.set(to, bytes);
+  }
+
+  async remove(path: string): Promise<void> {
+    this.recorder.enter('remove', path);
+    const within = (other: string) => other === path || other.startsWith(`${path}/`);
+    for (const dir of [...this.directories]) if (within(dir)) this.directories.delete(dir);
+    for (const file of [...this.files.keys()]) if (within(file)) this.files.delete(file);
+  }
+
+  private checkWritable(path: string): void {
+    if (this.directories.has(path)) throw new Error(`Is a directory: ${path}`);
+    checkNameLength(path);
   }
 }
 

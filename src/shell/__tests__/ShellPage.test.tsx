@@ -91,6 +91,27 @@ describe('ShellPage', () => {
     expect(services.systemChrome.closed).toBe(0);
   });
 
+  it.each(['canGoBack', 'goBack'])(
+    'ends a back press quietly when the web view fails %s: no hint, no exit, no unhandled rejection',
+    async (method) => {
+      const { services, web } = renderShell();
+      await act(async () => web.loadRequest('https://ludinok.example/client/orders'));
+      web.recorder.failOn(method, new Error('the web view is gone'));
+      const unhandled = jest.fn();
+      process.on('unhandledRejection', unhandled);
+      try {
+        await act(async () => services.backEvents.press());
+        await new Promise((resolve) => setImmediate(resolve));
+      } finally {
+        process.off('unhandledRejection', unhandled);
+      }
+      expect(web.recorder.callsOf(method)).toHaveLength(1);
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(screen.queryByText(EXIT_HINT)).toBeNull();
+      expect(services.systemChrome.closed).toBe(0);
+    },
+  );
+
   it('disposes the page state when the screen goes away', () => {
     const { view, services } = renderShell();
     view.unmount();

@@ -1,5 +1,12 @@
 const bytes = (text: string) => Array.from(decodeBase64(text));
 
+// toEqual walks a large typed array element by element, seconds per case; a plain loop says the same.
+function firstMismatch(actual: Uint8Array, expected: Uint8Array): string | null {
+  if (actual.length !== expected.length) return `length ${actual.length}, expected ${expected.length}`;
+  const at = actual.findIndex((value, i) => value !== expected[i]);
+  return at < 0 ? null : `byte ${at} is ${actual[at]}, expected ${expected[at]}`;
+}
+
 import type * as Base64Module from '../base64';
 
 let decodeBase64: typeof Base64Module.decodeBase64;
@@ -37,7 +44,9 @@ describe.each([
     const all = Uint8Array.from({ length: 65536 * 3 + 2 }, (_, i) => i & 0xff);
     for (const length of [...Array(261).keys(), 65535, 65536 * 3 + 2]) {
       const data = all.subarray(0, length).map((value, i) => value ^ (i * 7));
-      expect(decodeBase64(Buffer.from(data).toString('base64'))).toEqual(data);
+      const decoded = decodeBase64(Buffer.from(data).toString('base64'));
+      expect(decoded).toBeInstanceOf(Uint8Array);
+      expect({ length, mismatch: firstMismatch(decoded, data) }).toEqual({ length, mismatch: null });
     }
   });
 

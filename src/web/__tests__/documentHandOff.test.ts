@@ -31,6 +31,22 @@ describe('a document from the page', () => {
     expect(harness.toasts).not.toHaveBeenCalled();
   });
 
+  // Android refuses a name over 255 bytes: a long title keeps its .pdf and loses the end of the rest.
+  const long = (title: string) => `${title.repeat(30).slice(0, 296)}.pdf`;
+  it.each<[string, string, string]>([
+    ['Cyrillic', long('Смета на ремонт ванной комнаты '), `${'_'.repeat(251)}.pdf`],
+    ['ASCII', long('estimate-15 '), `${'estimate-15_'.repeat(21).slice(0, 251)}.pdf`],
+  ])('with a name of 300 %s characters, saved as a .pdf of 255 bytes', async (_case, name, saved) => {
+    expect(name).toHaveLength(300);
+    const harness = shell();
+    await post(harness, message(name, PDF_URL));
+    const path = `${CACHE}/${saved}`;
+    expect(Buffer.byteLength(saved)).toBe(255);
+    expect(Buffer.from(harness.services.fileStore.files.get(path) ?? [])).toEqual(PDF);
+    expect(harness.services.shareSheet.recorder.calls[0]?.args[0]).toEqual([{ path, mimeType: 'application/pdf' }]);
+    expect(harness.toasts).not.toHaveBeenCalled();
+  });
+
   it.each<[string, string, string, number[]]>([
     ['data without a comma, decoded whole', 'raw.pdf', PDF.toString('base64'), [...PDF]],
     ['an empty body', 'empty.pdf', 'data:application/pdf;base64,', []],

@@ -1,4 +1,4 @@
-import { namesAFile, sanitiseFileName } from '../fileName';
+import { fitFileName, namesAFile, sanitiseFileName } from '../fileName';
 
 describe('sanitiseFileName', () => {
   it.each([
@@ -27,5 +27,20 @@ describe('sanitiseFileName', () => {
     ['_', true],
   ])('%j names a file: %p', (name, names) => {
     expect(namesAFile(name)).toBe(names);
+  });
+});
+
+describe('fitFileName', () => {
+  const x = (n: number) => 'x'.repeat(n);
+  it.each([
+    ['a name of 255 bytes, kept', `${x(251)}.pdf`, `${x(251)}.pdf`],
+    ['one byte over: the part before the extension loses it', `${x(252)}.pdf`, `${x(251)}.pdf`],
+    ['only the last extension is kept whole', `${x(300)}.tar.gz`, `${x(252)}.gz`],
+    ['no extension: cut at the limit', x(300), x(255)],
+    ['a leading dot is no extension', `.${x(299)}`, `.${x(254)}`],
+    ['an extension too long to keep: cut at the limit', `a.${x(300)}`, `a.${x(253)}`],
+  ])('%s', (_case, name, fitted) => {
+    expect(fitFileName(name)).toBe(fitted);
+    expect(fitted.length).toBeLessThanOrEqual(255);
   });
 });

@@ -16,10 +16,18 @@ describe('permissions contract: fake', () => {
   );
 });
 
-describe('file store contract: fake', () =>
+describe('file store contract: fake', () => {
+  let store = new FakeFileStore();
   runCases(
-    fileStoreContractCases({ create: () => ({ store: new FakeFileStore(), directories: new FakeDirectories() }) }),
-  ));
+    fileStoreContractCases({
+      create: () => ({ store: (store = new FakeFileStore()), directories: new FakeDirectories() }),
+      makeDirectory: (path) => {
+        store.directories.add(path);
+        store.files.set(`${path}/stray`, new Uint8Array([1]));
+      },
+    }),
+  );
+});
 
 describe('launcher contract: fake', () =>
   runCases(
