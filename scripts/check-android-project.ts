@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { androidShellChecks, linkedLibraries, type Check } from './androidShellChecks';
+import { edgeToEdgeChecks } from './edgeToEdgeChecks';
 import { pushChecks } from './pushChecks';
 import { releaseBuildChecks } from './releaseBuildChecks';
 
@@ -114,6 +115,7 @@ const checks: Check[] = [
   },
   ...pushChecks(libraries),
   ...releaseBuildChecks(root),
+  ...edgeToEdgeChecks(),
 ];
 
 const localModules = ['com.ludinok.batteryoptimization.BatteryOptimizationModule'];

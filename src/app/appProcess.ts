@@ -5,6 +5,7 @@ export class AppProcess {
   /** A site path asked for by a tapped notification and not opened yet. */
   readonly pendingPath = new ValueNotifier<string | null>(null);
   private firebaseReady = false;
+  private readonly tappedMessageIds = new Set<string>();
   /** Held by the one rationale flow that may show a dialog or ask the system at a time. */
   _permissionDialogActive = false;
 
@@ -15,6 +16,14 @@ export class AppProcess {
 
   markFirebaseReady(): void {
     this.firebaseReady = true;
+  }
+
+  /** True the first time a message id is seen; a message without an id is always new. */
+  firstTapOf(messageId: string | undefined): boolean {
+    if (messageId === undefined) return true;
+    if (this.tappedMessageIds.has(messageId)) return false;
+    this.tappedMessageIds.add(messageId);
+    return true;
   }
 }
 

@@ -4,8 +4,7 @@ import type { SystemChrome } from '../platform/contracts/systemChrome';
 import type { AppProcess } from './appProcess';
 import { errorText } from './errorText';
 import { _firebaseBackgroundHandler } from './firebaseBackgroundHandler';
-import { recordLaunchNotification } from './launchNotification';
-import { messageUrl } from './messageUrl';
+import { recordLaunchNotification, recordTappedNotification } from './launchNotification';
 import { SYSTEM_BAR_STYLE } from './systemBars';
 
 export interface StartupDeps {
@@ -25,9 +24,7 @@ export async function main({ fcm, systemChrome, log, process, mountApp }: Startu
     fcm.setBackgroundMessageHandler(_firebaseBackgroundHandler(fcm));
     await recordLaunchNotification(fcm, process);
     // Lives as long as the process: taps are recorded even while no page observes them.
-    fcm.onMessageOpenedApp((message) => {
-      process.pendingPath.value = messageUrl(message);
-    });
+    fcm.onMessageOpenedApp((message) => recordTappedNotification(process, message));
   } catch (error) {
     logSkipped(log, error);
   }

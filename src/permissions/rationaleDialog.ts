@@ -21,19 +21,27 @@ export interface RationaleDialogContent {
 
 export const LATER_LABEL = 'Позже';
 
+export interface OpenRationaleDialog {
+  /** Completes with the answer that closed the dialog. */
+  answer: Promise<RationaleAnswer>;
+  /** Closes it from outside, e.g. when its page goes; a second close changes nothing. */
+  close(answer: RationaleAnswer): void;
+}
+
 /**
- * Shows the dialog in the app's overlay, below the push banner, and completes with the answer that closed it.
- * The back event closes it before it can reach the page's history.
+ * Shows the dialog in the app's overlay, below the push banner. The back event closes it before it can reach
+ * the page's history.
  */
-export function showRationaleDialog(overlay: Overlay, dialog: RationaleDialog): Promise<RationaleAnswer> {
-  return new Promise((resolve) => {
-    let closed = false;
-    const close = (answer: RationaleAnswer): void => {
-      if (closed) return;
-      closed = true;
-      entry.remove();
-      resolve(answer);
-    };
-    const entry = overlay.insert('dialog', { kind: 'rationale', dialog, close }, { onBack: () => close(undefined) });
-  });
+export function showRationaleDialog(overlay: Overlay, dialog: RationaleDialog): OpenRationaleDialog {
+  let closed = false;
+  let resolve: (answer: RationaleAnswer) => void = () => {};
+  const answer = new Promise<RationaleAnswer>((done) => (resolve = done));
+  const close = (value: RationaleAnswer): void => {
+    if (closed) return;
+    closed = true;
+    entry.remove();
+    resolve(value);
+  };
+  const entry = overlay.insert('dialog', { kind: 'rationale', dialog, close }, { onBack: () => close(undefined) });
+  return { answer, close };
 }

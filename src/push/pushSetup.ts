@@ -7,6 +7,7 @@ import type { RuStoreMessage } from '../platform/contracts/ruStore';
 import type { PlatformServices } from '../platform/contracts/services';
 import type { Subscription } from '../platform/contracts/subscription';
 import { bannerContent } from './bannerContent';
+import { PageSubscriptions } from './pageSubscriptions';
 import {
   BATTERY_RATIONALE,
   FCM_PERMISSION_OPTIONS,
@@ -39,10 +40,12 @@ export type PushServices = Pick<PlatformServices, 'fcm' | 'ruStore' | 'permissio
 
 /**
  * Brings both push services up once per page, best-effort: a service that is missing or failing is logged
- * and skipped. The token-refresh subscription and the RuStore callbacks are never undone: they outlive the
- * page, and so may run after it is gone.
+ * and skipped. Everything it subscribes to ends with its page: a page built again in the same process makes
+ * its own subscriptions, so a token refresh registers with the page on screen, and none pile up.
  */
 export class PushSetup {
+  private readonly subscriptions = new PageSubscriptions();
+
   constructor(
     private readonly page: PushPage,
     private readonly services: PushServices,
@@ -64,10 +67,12 @@ export class PushSetup {
   async initRuStorePush(): Promise<void> {
     const { ruStore, log } = this.services;
     try {
-      ruStore.attachCallbacks({
-        onMessageReceived: (message) => this.onRuStoreMessage(message),
-        onNewToken: (token) => this.onRuStoreNewToken(token),
-      });
+      this.subscriptions.add(
+        ruStore.attachCallbacks({
+          onMessageReceived: (message) => this.onRuStoreMessage(message),
+          onNewToken: (token) => this.onRuStoreNewToken(token),
+        }),
+      );
       const token = await ruStore.getToken();
       if (token === '') return;
       this.page._ruStoreToken = token;
@@ -88,8 +93,15 @@ export class PushSetup {
     } catch (error) {
       log(`FCM getToken error: ${errorText(error)}`);
     }
-    fcm.onTokenRefresh((token) => this.onFcmTokenRefresh(token));
-    this.page._onMessageSub = fcm.onMessage((message) => this.page._showInAppPushBanner(message));
+    this.subscriptions.add(fcm.onTokenRefresh((token) => this.onFcmTokenRefresh(token)));
+    this.page._onMessageSub = this.subscriptions.add(
+      fcm.onMessage((message) => this.page._showInAppPushBanner(message)),
+    );
+  }
+
+  /** The page's disposal; the sequence may still be running and runs on to its end. */
+  dispose(): void {
+    this.subscriptions.close();
   }
 
   private async askBatteryExemption(): Promise<void> {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppContext } from '../app/AppContext';
@@ -9,6 +9,7 @@ import { useOverlay } from '../overlay/OverlayContext';
 import { _ShellPageState } from './ShellPageState';
 import { _SolarSplashOverlay } from './SolarSplashOverlay';
 import { ToastHost } from './ToastHost';
+import { useBottomClearance } from './useBottomClearance';
 
 /**
  * One page state for the life of the screen, initialised before the first build (the web view layer needs
@@ -33,6 +34,7 @@ export function ShellPage() {
   const state = useShellPageState();
   const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const { WebViewSurface } = host;
+  const { paddingBottom, onLayout } = useBottomClearance();
 
   // The page never lets the system pop it: every back press goes to the shell's own handler. A history call
   // of the web view that fails ends that back press and nothing else: no hint, no exit, no stray rejection.
@@ -44,7 +46,9 @@ export function ShellPage() {
   }, [host, state]);
 
   return (
-    <KeyboardAvoidingView style={styles.scaffold} behavior="padding">
+    // The scaffold's own colour fills the space kept free at the bottom: from Android 15 that is what shows
+    // under the transparent navigation bar, as the bar's own colour does before.
+    <View style={[styles.scaffold, { paddingBottom }]} onLayout={onLayout} testID="shell-scaffold">
       <SafeAreaView style={styles.body} edges={['left', 'top', 'right']}>
         <View style={styles.body} testID="shell-stack">
           <View style={StyleSheet.absoluteFill} testID="layer-web">
@@ -55,7 +59,7 @@ export function ShellPage() {
         </View>
       </SafeAreaView>
       <ToastHost toast={snapshot.toast} />
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 

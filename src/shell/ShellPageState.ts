@@ -15,7 +15,13 @@ import type {
   WebViewController,
 } from '../platform/contracts/webView';
 import { AskedPermissionsStore } from '../permissions/askedPermissions';
-import { showRationaleDialog, type RationaleIcon } from '../permissions/rationaleDialog';
+import {
+  showRationaleDialog,
+  type OpenRationaleDialog,
+  type RationaleAnswer,
+  type RationaleDialog,
+  type RationaleIcon,
+} from '../permissions/rationaleDialog';
 import { requestPermissionWithDialog, type RationaleFlowHost } from '../permissions/rationaleFlow';
 import { bannerContent } from '../push/bannerContent';
 import { takePendingPath } from '../push/deepLinks';
@@ -71,6 +77,7 @@ export class _ShellPageState implements PushPage {
   private readonly asked: AskedPermissionsStore;
   private readonly rationaleHost: RationaleFlowHost;
   private readonly push: PushSetup;
+  private openDialog: OpenRationaleDialog | null = null;
 
   constructor(
     private readonly services: PlatformServices,
@@ -84,7 +91,7 @@ export class _ShellPageState implements PushPage {
       asked: { load: () => this._loadAskedPermissions(), mark: (key) => this._markPermissionAsked(key) },
       process,
       isMounted: () => this.mounted,
-      showDialog: (dialog) => showRationaleDialog(overlay, dialog),
+      showDialog: (dialog) => this.showDialog(dialog),
       toast: (message) => this._toast(message),
     };
     this.push = new PushSetup(this, services, process);
@@ -117,10 +124,14 @@ export class _ShellPageState implements PushPage {
     this._splashMinTimer?.cancel();
     this._splashFailSafeTimer?.cancel();
     this._onMessageSub?.cancel();
+    this.push.dispose();
     this._bannerTimer?.cancel();
     this._bannerEntry?.remove();
     this.process.pendingPath.removeListener(this.openPending);
     this.mounted = false;
+    // A dialog left in the overlay would hold the process-wide one-dialog lock for good: closed without an
+    // answer, its flow ends as after "Позже" and releases the lock.
+    this.openDialog?.close(undefined);
     // The snack-bar queue dies with the screen that hosts it.
     this.toasts.clear();
   }
@@ -304,6 +315,16 @@ export class _ShellPageState implements PushPage {
   ): Promise<boolean> {
     const request = { confirmLabel, message, icon, permission, title, askOnceKey };
     return requestPermissionWithDialog(this.rationaleHost, request);
+  }
+
+  private async showDialog(dialog: RationaleDialog): Promise<RationaleAnswer> {
+    const open = showRationaleDialog(this.overlay, dialog);
+    this.openDialog = open;
+    try {
+      return await open.answer;
+    } finally {
+      if (this.openDialog === open) this.openDialog = null;
+    }
   }
 
   /** Rejects when the platform reports no documents directory. */

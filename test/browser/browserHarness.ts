@@ -13,6 +13,13 @@ const FIXTURES: Record<string, string> = {
   'broken-image.html': `<!doctype html><html><head>${SHELL_ATTACH_HOOK}</head><body><img src="/__app/fixture/missing.png" alt=""></body></html>`,
   'file-input.html': `<!doctype html><html><head>${SHELL_ATTACH_HOOK}</head><body><input id="one" type="file" accept="image/*, .pdf"><input id="many" type="file" multiple></body></html>`,
   'blank.html': '<!doctype html><html><head></head><body>blank</body></html>',
+  // Inputs the document's own click listener does not see, and a frame of the same origin.
+  'inputs-elsewhere.html': `<!doctype html><html><head>${SHELL_ATTACH_HOOK}</head><body><div id="open"></div><div id="closed"></div><iframe src="/__app/fixture/file-input.html"></iframe><script>
+    document.getElementById('open').attachShadow({ mode: 'open' }).innerHTML = '<input id="in-open" type="file" multiple>';
+    const closed = document.getElementById('closed').attachShadow({ mode: 'closed' });
+    closed.innerHTML = '<input id="in-closed" type="file" accept="image/*">';
+    window.__closedInput = closed.getElementById('in-closed');
+  </script></body></html>`,
 };
 
 export interface BrowserHarness {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import type { Frame } from 'playwright-core';
 
 import { startAppSession, type AppSession } from './appSession';
 
@@ -33,6 +34,14 @@ describe("the page's requests behind the app's own permission dialog, in the bro
     );
   }
 
+  /** A frame of the site inside the site's page, loaded. */
+  async function innerFrame(src: string): Promise<Frame> {
+    const frame = await (await session.site().waitForSelector(`iframe[src="${src}"]`)).contentFrame();
+    if (!frame) throw new Error(`no frame ${src}`);
+    await frame.waitForLoadState();
+    return frame;
+  }
+
   const locationDialog = () => session.page.getByRole('dialog', { name: LOCATION_TITLE });
   const locationResult = () => session.site().locator('#location-result');
 
@@ -46,6 +55,15 @@ describe("the page's requests behind the app's own permission dialog, in the bro
     await session.site().click('#locate');
     await locationResult().getByText('Широта: 55.75390').waitFor();
     assert.equal(await locationDialog().count(), 0);
+  });
+
+  test("a frame of the site asks for the position through the app's dialog, as the top page does", async () => {
+    await openSite('/location');
+    await scriptPermission('location', 'granted');
+    const frame = await innerFrame('/location/frame');
+    await frame.click('#locate');
+    await locationDialog().getByRole('button', { name: 'Разрешить геолокацию' }).click();
+    await frame.locator('#location-result').getByText('Широта: 55.75390').waitFor();
   });
 
   test('"Позже" gives the page an error, and the next request shows the dialog again', async () => {
@@ -99,6 +117,20 @@ describe("the page's requests behind the app's own permission dialog, in the bro
         types,
         files.map(() => 'image/jpeg'),
       );
+    });
+  }
+
+  for (const [where, button, output] of [
+    ['an input made by script and never inserted', '#scripted', '#scripted-chosen'],
+    ["a frame of the site's input", '#framed', '#framed-chosen'],
+  ] as const) {
+    test(`${where} opens the gallery stand-in and receives the picture`, async () => {
+      await openSite('/files');
+      const frame = button === '#framed' ? await innerFrame('/files/frame') : session.site();
+      const chooser = session.page.waitForEvent('filechooser');
+      await frame.click(button);
+      await (await chooser).setFiles([picture('кран.jpg')]);
+      await frame.locator(output).getByText('кран.jpg — 4 Б').waitFor();
     });
   }
 

@@ -16,6 +16,34 @@ import { fileStore, mountController, pageOf, webViewHarness } from './contract-p
 
 const origin = location.origin;
 const FILE_INPUT_PAGE = `${origin}/__app/fixture/file-input.html`;
+const INPUTS_ELSEWHERE_PAGE = `${origin}/__app/fixture/inputs-elsewhere.html`;
+
+/** Where an input sits that the document's own click listener does not see. */
+export type InputPlace = 'made by script' | 'open shadow root' | 'closed shadow root' | 'frame of the site';
+
+function inputIn(page: Page, place: InputPlace): HTMLInputElement {
+  const frame = page.frames[0] as Page | undefined;
+  switch (place) {
+    case 'made by script': {
+      const input = page.document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      return input;
+    }
+    case 'open shadow root':
+      return page.document.getElementById('open')?.shadowRoot?.getElementById('in-open') as HTMLInputElement;
+    case 'closed shadow root':
+      return (page as Page & { __closedInput: HTMLInputElement }).__closedInput;
+    case 'frame of the site':
+      return frame?.document.getElementById('one') as HTMLInputElement;
+  }
+}
+
+/** The frame's own document has loaded, and its hook has run. */
+async function frameReady(page: Page): Promise<Page> {
+  await waitUntil(() => (page.frames[0] as Page | undefined)?.document.readyState === 'complete', 'the frame');
+  return page.frames[0] as Page;
+}
 
 async function loaded(controller: WebViewController, url: string): Promise<string[]> {
   const events: string[] = [];
@@ -78,6 +106,47 @@ export const scenarios = {
     const files = [...(input.files ?? [])].map((f) => ({ name: f.name, type: f.type, size: f.size }));
     await webViewHarness.dispose();
     return { asked, events, files };
+  },
+
+  async fileInputElsewhere(place: InputPlace) {
+    await fileStore.writeBytes('/app/cache/picked/photo.jpg', new Uint8Array([1, 2, 3]), 'image/jpeg');
+    const asked: FileSelectorParams[] = [];
+    const controller = await webViewHarness.create();
+    await controller.setOnShowFileSelector(
+      async (params) => (asked.push(params), ['file:///app/cache/picked/photo.jpg']),
+    );
+    await loaded(controller, INPUTS_ELSEWHERE_PAGE);
+    const page = pageOf(controller) as Page;
+    await frameReady(page);
+    const input = inputIn(page, place);
+    const changed = new Promise<void>((resolve) => input.addEventListener('change', () => resolve()));
+    input.click();
+    await changed;
+    const files = [...(input.files ?? [])].map((f) => [
+      f.name,
+      f.type,
+      f.size,
+      f instanceof input.ownerDocument.defaultView!.File,
+    ]);
+    await webViewHarness.dispose();
+    return { asked, files };
+  },
+
+  async geolocationInFrame(answer: GeolocationPermissionsResponse) {
+    const controller = await webViewHarness.create();
+    const origins: string[] = [];
+    await controller.setOnGeolocationPermissionsShowPrompt(async ({ origin: o }) => (origins.push(o), answer));
+    await loaded(controller, INPUTS_ELSEWHERE_PAGE);
+    const frame = await frameReady(pageOf(controller) as Page);
+    const result = await new Promise((resolve) =>
+      frame.navigator.geolocation.getCurrentPosition(
+        (p) => resolve({ latitude: p.coords.latitude }),
+        (e) => resolve({ code: e.code }),
+        { maximumAge: 60_000 },
+      ),
+    );
+    await webViewHarness.dispose();
+    return { origins, result };
   },
 
   async geolocation(answer: GeolocationPermissionsResponse, calls: number) {

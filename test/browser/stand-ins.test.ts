@@ -59,6 +59,31 @@ describe('browser stand-ins for system UI and the web view chrome client', () =>
     });
   }
 
+  for (const place of ['made by script', 'open shadow root', 'closed shadow root', 'frame of the site'] as const) {
+    test(`a file input in a place the document's listener misses (${place}) gets the app's files`, async () => {
+      const seen = await scenario<{ asked: unknown[]; files: unknown[] }>(harness.page, 'fileInputElsewhere', place);
+      const accept =
+        place === 'open shadow root' ? [] : place === 'frame of the site' ? ['image/*', '.pdf'] : ['image/*'];
+      assert.deepEqual(seen.asked, [
+        { mode: place === 'open shadow root' ? 'openMultiple' : 'open', acceptTypes: accept },
+      ]);
+      assert.deepEqual(seen.files, [['photo.jpg', 'image/jpeg', 3, true]]);
+    });
+  }
+
+  test("geolocation from a frame of the site passes the app's prompt, for the site's origin", async () => {
+    for (const [allow, result] of [
+      [false, { code: 1 }],
+      [true, { latitude: 55.75 }],
+    ] as const) {
+      const seen = await scenario<{ origins: string[]; result: unknown }>(harness.page, 'geolocationInFrame', {
+        allow,
+        retain: true,
+      });
+      assert.deepEqual(seen, { origins: [harness.server.origin], result });
+    }
+  });
+
   test('geolocation: a denial, even retained, reaches the page as PERMISSION_DENIED and is asked for again; a retained grant is asked for once', async () => {
     const denied = await scenario<{ origins: string[]; results: unknown[] }>(
       harness.page,

@@ -7,8 +7,7 @@
     return (bytes / 1024 / 1024).toFixed(1) + ' МБ';
   }
 
-  document.querySelectorAll('input[type="file"]').forEach(function (input) {
-    var output = document.getElementById(input.id + '-chosen');
+  function listChosen(input, output) {
     input.addEventListener('change', function () {
       var files = Array.prototype.slice.call(input.files || []);
       output.textContent =
@@ -20,5 +19,21 @@
               })
               .join('\n');
     });
+  }
+
+  document.querySelectorAll('input[type="file"]').forEach(function (input) {
+    listChosen(input, document.getElementById(input.id + '-chosen'));
   });
+
+  // An input that script makes and clicks without putting it into the page, as upload widgets do.
+  var scripted = document.getElementById('scripted');
+  if (scripted) {
+    scripted.addEventListener('click', function () {
+      var input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      listChosen(input, document.getElementById('scripted-chosen'));
+      input.click();
+    });
+  }
 })();

@@ -35,12 +35,14 @@ function activityResumed(): Promise<void> {
 }
 
 export function toFcmMessage(message: RemoteMessage): FcmMessage {
-  const { notification } = message;
-  if (!notification) return { data: message.data ?? {} };
+  const { notification, messageId } = message;
+  const mapped: FcmMessage = { data: message.data ?? {} };
+  if (messageId != null) mapped.messageId = messageId;
+  if (!notification) return mapped;
   const part: PushNotificationPart = {};
   if (notification.title != null) part.title = notification.title;
   if (notification.body != null) part.body = notification.body;
-  return { data: message.data ?? {}, notification: part };
+  return { ...mapped, notification: part };
 }
 
 /**

@@ -30,13 +30,19 @@ export function toRuStoreMessage({ data, notification }: NativeRuStoreMessage): 
   return { data, notification: part };
 }
 
-/** The listeners stay for the life of the process, as the app never detaches RuStore's callbacks. */
+/**
+ * Removing the last listener of an event stops the module observing it (expo-modules-core's
+ * EventEmitter.cpp calls stopObserving when the count drops to 0); a token that arrives then is kept
+ * natively and handed to the next first listener, the page built next.
+ */
 export function nativeRuStoreClient(native: RuStorePushModule): RuStoreClient {
   return {
     attachCallbacks({ onMessageReceived, onNewToken }) {
-      native.addListener('onMessageReceived', (event) => onMessageReceived(toRuStoreMessage(event)));
-      // The module hands a token that arrived while nobody listened to this first listener.
-      native.addListener('onNewToken', ({ token }) => onNewToken(token));
+      const listeners = [
+        native.addListener('onMessageReceived', (event) => onMessageReceived(toRuStoreMessage(event))),
+        native.addListener('onNewToken', ({ token }) => onNewToken(token)),
+      ];
+      return { cancel: () => listeners.forEach((listener) => listener.remove()) };
     },
     getToken: () => native.getToken(),
   };

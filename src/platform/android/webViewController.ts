@@ -313,11 +313,10 @@ export class AndroidWebViewController implements WebViewController {
   }
 
   private refreshPageScript(): void {
-    const pageScript = pageBootstrap(this.site === null ? [] : siteOrigins(this.site), [
-      channelBootstrap([...this.channels.keys()]),
-      this.geolocation.handler ? geolocationGate : '',
-      this.fileSelectorHandler ? fileInputTakeover : '',
-    ]);
+    const pageScript = pageBootstrap(this.site === null ? [] : siteOrigins(this.site), {
+      topOnly: [channelBootstrap([...this.channels.keys()])],
+      siteFrames: [this.geolocation.handler ? geolocationGate : '', this.fileSelectorHandler ? fileInputTakeover : ''],
+    });
     if (pageScript === this.state.pageScript) return;
     this.update({ pageScript });
     // A page already on screen gets it now; the next pages get it from the props.

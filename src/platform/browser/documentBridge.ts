@@ -35,9 +35,46 @@ export function installDocumentBridge(
     },
   });
   win.document.addEventListener('click', (event) => openBlankTarget(event, endpoint), true);
+  installSiteFrameStandIns(win, endpoint, realGeolocation);
+  return true;
+}
+
+/**
+ * The location and file stand-ins of one document, and the hook through which its own frames get them: a
+ * frame's first script calls `parent.__shellAttach(window)`, and only a frame of this document on the same
+ * origin gets anything, as the Android page script reaches frames of the top page's origin. Channels and
+ * navigation stay the top page's.
+ */
+function installSiteFrameStandIns(
+  win: Window,
+  endpoint: BridgeEndpoint,
+  realGeolocation: Geolocation | undefined,
+): void {
   installGeolocationStandIn(win, endpoint.geolocationGate, realGeolocation);
   installFileInputStandIn(win, endpoint.chooseFiles);
-  return true;
+  Object.defineProperty(win, '__shellAttach', {
+    configurable: true,
+    value: (child: unknown) => {
+      const frame = ownFrame(win, child);
+      if (!frame || installed.has(frame.document)) return;
+      installed.add(frame.document);
+      installSiteFrameStandIns(frame, endpoint, realGeolocation);
+    },
+  });
+}
+
+/** The caller is a page: what it passes counts only when it is one of this window's frames, of its origin. */
+function ownFrame(win: Window, child: unknown): Window | null {
+  for (let index = 0; index < win.frames.length; index += 1) {
+    const frame = win.frames[index];
+    if (frame !== child || !frame) continue;
+    try {
+      return frame.location.origin === win.location.origin ? frame : null;
+    } catch {
+      return null;
+    }
+  }
+  return null;
 }
 
 /** The channel object belongs to one document, so the sender is that document, read when it posts. */

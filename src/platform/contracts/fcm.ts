@@ -5,6 +5,8 @@ export interface FcmMessage {
   /** Empty when the message carries no data. Values are usually strings, but the service allows more. */
   data: Readonly<Record<string, unknown>>;
   notification?: PushNotificationPart;
+  /** The service's id of the message, when it gives one. */
+  messageId?: string;
 }
 
 export interface NotificationPermissionOptions {

@@ -1,4 +1,5 @@
 import type { PushNotificationPart } from './pushMessage';
+import type { Subscription } from './subscription';
 
 export interface RuStoreMessage {
   data: Readonly<Record<string, string>>;
@@ -12,7 +13,7 @@ export interface RuStoreCallbacks {
 
 export interface RuStoreClient {
   /** Opened-app, deleted-messages and error events of the client get no handler. */
-  attachCallbacks(callbacks: RuStoreCallbacks): void;
+  attachCallbacks(callbacks: RuStoreCallbacks): Subscription;
   /** Possibly empty; rejects when the RuStore service cannot be reached or push is unavailable. */
   getToken(): Promise<string>;
 }

@@ -1,4 +1,5 @@
 import type { RuStoreCallbacks, RuStoreClient, RuStoreMessage } from '../contracts/ruStore';
+import type { Subscription } from '../contracts/subscription';
 import { CallRecorder } from './callRecorder';
 
 export class FakeRuStoreClient implements RuStoreClient {
@@ -6,9 +7,14 @@ export class FakeRuStoreClient implements RuStoreClient {
   token = 'rustore-token-1';
   private callbacks: RuStoreCallbacks[] = [];
 
-  attachCallbacks(callbacks: RuStoreCallbacks): void {
+  attachCallbacks(callbacks: RuStoreCallbacks): Subscription {
     this.recorder.enter('attachCallbacks');
     this.callbacks.push(callbacks);
+    return { cancel: () => (this.callbacks = this.callbacks.filter((attached) => attached !== callbacks)) };
+  }
+
+  get attached(): number {
+    return this.callbacks.length;
   }
 
   async getToken(): Promise<string> {

@@ -94,6 +94,8 @@ export function pushContractCases(harness: PushHarness): ContractCase[] {
         fcm.onMessage((m) => fcmMessages.push(m));
         fcm.onMessage((m) => cancelled.push(m)).cancel();
         const rustore = ruStoreLog(ruStore);
+        const cancelledRuStore: RuStoreMessage[] = [];
+        ruStore.attachCallbacks({ onMessageReceived: (m) => cancelledRuStore.push(m), onNewToken: () => {} }).cancel();
         await harness.send('fcm', ORDER);
         await harness.send('fcm', DATA_ONLY);
         await harness.send('rustore', ORDER);
@@ -102,7 +104,7 @@ export function pushContractCases(harness: PushHarness): ContractCase[] {
         checkEqual(fcmMessages, [ORDER, DATA_ONLY], 'FCM messages');
         check(!('notification' in (fcmMessages[1] ?? {})), 'a data-only message got a notification part');
         checkEqual(rustore.messages, [ORDER], 'RuStore messages');
-        checkEqual(cancelled, [], 'messages of a cancelled listener');
+        checkEqual([cancelled, cancelledRuStore], [[], []], 'messages of cancelled listeners');
       },
     ),
 

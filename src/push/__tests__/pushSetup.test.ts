@@ -246,13 +246,4 @@ describe('after the set-up', () => {
     expect(run.shown).toEqual([message]);
     expect(run.banners).toEqual([['Дт', 'Б', '/orders/15']]);
   });
-
-  it('keeps following tokens after the page is gone', async () => {
-    const run = setUp();
-    await run.setup.initPushWithRationale();
-    (run.page as { mounted: boolean }).mounted = false;
-    run.fcm.tokenRefresh.emit('fcm-3');
-    run.ruStore.emitNewToken('ru-3');
-    expect([run.page._fcmToken, run.page._ruStoreToken, run.registrations()]).toEqual(['fcm-3', 'ru-3', 3]);
-  });
 });

@@ -41,10 +41,11 @@ it('runs after the first frame: rationale, FCM, RuStore, registration on a clien
   await idle();
   expect(shell.services.logLines).toEqual(['FCM token: fcm-token-1', 'RuStore token: rustore-token-1']);
 
-  // Foreground messages raise the banner until the page is gone.
+  // Foreground messages raise the banner until the page is gone, and nothing of it stays subscribed.
   shell.services.fcm.foreground.emit({ data: { title: 'Новый отклик' } });
   expect(shell.overlay.getSnapshot().map((entry) => entry.content.kind)).toEqual(['pushBanner']);
   shell.state.dispose();
   expect(shell.services.fcm.foreground.size).toBe(0);
-  expect(shell.services.fcm.tokenRefresh.size).toBe(1);
+  expect(shell.services.fcm.tokenRefresh.size).toBe(0);
+  expect(shell.services.ruStore.attached).toBe(0);
 });

@@ -30,6 +30,11 @@ describe('toFcmMessage', () => {
     ],
     ['a notification with neither', { fcmOptions: {}, notification: {} }, { data: {}, notification: {} }],
     ['object data values', { fcmOptions: {}, data: { nested: { id: 3 } } }, { data: { nested: { id: 3 } } }],
+    [
+      'the message id',
+      { fcmOptions: {}, messageId: '0:17', notification: { title: 'Чат' } },
+      { data: {}, messageId: '0:17', notification: { title: 'Чат' } },
+    ],
   ])('maps %s', (_case, message, expected) => {
     expect(toFcmMessage(message)).toStrictEqual(expected);
   });

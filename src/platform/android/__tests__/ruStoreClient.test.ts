@@ -9,12 +9,13 @@ function fakeModule(getToken: () => Promise<string>) {
   const native = {
     addListener(event: string, listener: Listener) {
       listeners.set(event, [...(listeners.get(event) ?? []), listener]);
-      return { remove: () => {} };
+      return { remove: () => listeners.set(event, listeners.get(event)?.filter((l) => l !== listener) ?? []) };
     },
     getToken,
   } as unknown as RuStorePushModule;
   const send = (event: string, body: unknown) => listeners.get(event)?.forEach((l) => l(body as never));
-  return { native, send };
+  const count = () => [...listeners.values()].flat().length;
+  return { native, send, count };
 }
 
 it('maps messages and new tokens from the module to the callbacks', () => {
@@ -44,4 +45,15 @@ it("passes the module's token and its refusal on", async () => {
   await expect(nativeRuStoreClient(fakeModule(async () => 'tok').native).getToken()).resolves.toBe('tok');
   const refusing = fakeModule(() => Promise.reject(new Error('this build has no RuStore project id')));
   await expect(nativeRuStoreClient(refusing.native).getToken()).rejects.toThrow(/no RuStore project id/);
+});
+
+it('cancelling the callbacks removes both of their module listeners', () => {
+  const { native, count } = fakeModule(async () => 'token');
+  const subscription = nativeRuStoreClient(native).attachCallbacks({
+    onMessageReceived: () => {},
+    onNewToken: () => {},
+  });
+  expect(count()).toBe(2);
+  subscription.cancel();
+  expect(count()).toBe(0);
 });
