@@ -1,4 +1,7 @@
-// A browser tab has no system splash: its page background is already the app's background colour.
+// The app page itself is the system splash (web/index.html): the background colour and the logo above the
+// app's root, from the first paint on, so a tab never shows a white frame before the overlay.
 export function holdNativeSplash(): void {}
 
-export function hideNativeSplash(): void {}
+export function hideNativeSplash(): void {
+  document.getElementById('system-splash')?.remove();
+}

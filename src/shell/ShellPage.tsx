@@ -7,7 +7,7 @@ import { BACKGROUND_CSS } from '../app/palette';
 import { _OfflineView } from './OfflineView';
 import { useOverlay } from '../overlay/OverlayContext';
 import { _ShellPageState } from './ShellPageState';
-import { _SolarSplashOverlay } from './SolarSplashOverlay';
+import { _SolarSplashOverlay } from './splashOverlay';
 import { ToastHost } from './ToastHost';
 import { useBottomClearance } from './useBottomClearance';
 
@@ -55,7 +55,9 @@ export function ShellPage() {
             <WebViewSurface controller={state._c} />
           </View>
           {snapshot.offline && <_OfflineView onRetry={() => state._retry()} />}
-          {snapshot.showSplash && <_SolarSplashOverlay visible={snapshot.splashVisible} />}
+          {snapshot.showSplash && (
+            <_SolarSplashOverlay visible={snapshot.splashVisible} onDrawn={state._onSplashDrawn} />
+          )}
         </View>
       </SafeAreaView>
       <ToastHost toast={snapshot.toast} />

@@ -78,6 +78,9 @@ export class _ShellPageState implements PushPage {
   private readonly rationaleHost: RationaleFlowHost;
   private readonly push: PushSetup;
   private openDialog: OpenRationaleDialog | null = null;
+  /** The overlay has been drawn whole once; a fade may start only after that frame. */
+  private splashDrawn = false;
+  private hideWaitsForSplash = false;
 
   constructor(
     private readonly services: PlatformServices,
@@ -278,6 +281,22 @@ export class _ShellPageState implements PushPage {
     }
     this._splashMinTimer?.cancel();
     this._splashFailSafeTimer?.cancel();
+    // A fade that began before the overlay had drawn would show a half-built splash, and the removal
+    // would cut it short: both wait for the overlay's first whole frame.
+    if (this.splashDrawn) this.startSplashFade();
+    else this.hideWaitsForSplash = true;
+  }
+
+  /** The overlay's report that the frame in which it was first drawn whole is on screen. */
+  _onSplashDrawn = (): void => {
+    if (this.splashDrawn) return;
+    this.splashDrawn = true;
+    if (!this.hideWaitsForSplash) return;
+    this.hideWaitsForSplash = false;
+    this.startSplashFade();
+  };
+
+  private startSplashFade(): void {
     if (this.mounted) this.setState(() => (this._splashVisible = false));
     this.services.scheduler.timer(SPLASH_REMOVAL_DELAY_MS, () => {
       if (this.mounted) this.setState(() => (this._showSplash = false));

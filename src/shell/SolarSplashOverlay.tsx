@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
   Easing,
@@ -21,6 +21,8 @@ import { SplashWordmark } from './splash/SplashWordmark';
 interface Props {
   /** Opaque while true; once false it fades out and lets every touch through to the page beneath. */
   visible: boolean;
+  /** Called once, after the frame in which the overlay was first drawn whole; to be a stable function. */
+  onDrawn: () => void;
 }
 
 const FADE = { duration: SPLASH_FADE_MS, easing: Easing.out(Easing.cubic) };
@@ -30,7 +32,7 @@ const FADE = { duration: SPLASH_FADE_MS, easing: Easing.out(Easing.cubic) };
  * after that is computed and drawn on the UI thread, so neither the shell page nor this tree renders per
  * frame.
  */
-function SolarSplashOverlay({ visible }: Props) {
+function SolarSplashOverlay({ visible, onDrawn }: Props) {
   // The first build takes its opacity at once; only later changes of `visible` animate.
   const opacity = useSharedValue(visible ? 1 : 0);
   useEffect(() => {
@@ -38,11 +40,16 @@ function SolarSplashOverlay({ visible }: Props) {
   }, [visible, opacity]);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const frame = useSplashFrame();
+  // The system splash goes in the same step: it covered the screen until this frame.
+  const onFirstFrame = useCallback(() => {
+    hideNativeSplash();
+    onDrawn();
+  }, [onDrawn]);
   return (
     <Animated.View style={[styles.layer, fade]} pointerEvents={visible ? 'auto' : 'none'} testID="layer-splash">
       <SplashBackdrop />
       <View style={styles.column}>
-        <SplashEmblem frame={frame} onFirstFrame={hideNativeSplash} />
+        <SplashEmblem frame={frame} visible={visible} onFirstFrame={onFirstFrame} />
         <View style={{ height: GAP_BELOW_EMBLEM }} />
         <SplashWordmark frame={frame} />
         <View style={{ height: GAP_BELOW_WORDMARK }} />
@@ -65,7 +72,8 @@ function useSplashFrame(): SharedValue<SplashFrame> {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: BACKGROUND_CSS },
+  // The glow overhangs the emblem's box; clipped here, it can never widen a narrow screen's page.
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: BACKGROUND_CSS, overflow: 'hidden' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tagline: {
     color: TAGLINE.color,

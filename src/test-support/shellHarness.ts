@@ -12,8 +12,14 @@ export interface ShellHarness {
   web: FakeWebViewController;
 }
 
-/** A page state on fakes, initialised, with page loads held so that each test emits the events it needs. */
-export function createShell(setup: (services: FakeServices, process: AppProcess) => void = () => {}): ShellHarness {
+/**
+ * A page state on fakes, initialised, with page loads held so that each test emits the events it needs. The
+ * splash overlay counts as drawn unless `splashDrawn` is false.
+ */
+export function createShell(
+  setup: (services: FakeServices, process: AppProcess) => void = () => {},
+  { splashDrawn = true }: { splashDrawn?: boolean } = {},
+): ShellHarness {
   const services = createFakeServices();
   const process = new AppProcess();
   services.webViews.holdLoads = true;
@@ -21,6 +27,7 @@ export function createShell(setup: (services: FakeServices, process: AppProcess)
   const overlay = new Overlay();
   const state = new _ShellPageState(services, process, overlay);
   state.initState();
+  if (splashDrawn) state._onSplashDrawn();
   return { services, process, state, overlay, web: services.webViews.last };
 }
 

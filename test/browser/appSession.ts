@@ -55,6 +55,15 @@ export async function startAppSession(options: Omit<ServerOptions, 'appDir' | 'p
   };
 }
 
+/**
+ * Until the splash has gone for good: the page's own system splash leaves when the overlay has drawn, and
+ * the overlay, which loads after the web frame, leaves after its fade.
+ */
+export async function untilSplashGone(page: Page): Promise<void> {
+  await page.waitForSelector('#system-splash', { state: 'detached' });
+  await page.waitForSelector('[data-testid="layer-splash"]', { state: 'detached' });
+}
+
 export type SplashState = 'shown' | 'fading' | 'gone';
 
 // A string, not a function: the test runner's transform would name the inner functions with a helper

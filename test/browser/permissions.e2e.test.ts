@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Frame } from 'playwright-core';
 
-import { startAppSession, type AppSession } from './appSession';
+import { startAppSession, untilSplashGone, type AppSession } from './appSession';
 
 const LOCATION_TITLE = 'Доступ к геолокации';
 
@@ -17,8 +17,7 @@ describe("the page's requests behind the app's own permission dialog, in the bro
   async function openSite(path: string): Promise<void> {
     const { page, server } = session;
     await page.goto(`${server.origin}/__app/`);
-    await page.waitForSelector('[data-testid="layer-web"] iframe');
-    await page.waitForSelector('[data-testid="layer-splash"]', { state: 'detached' });
+    await untilSplashGone(page);
     // Location not answered yet on this install; whatever else the app asks for at start keeps its answer.
     await page.evaluate(() => localStorage.removeItem('shell.permission.location'));
     await session.site().goto(`${server.origin}${path}`);

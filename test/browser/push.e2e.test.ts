@@ -13,6 +13,7 @@ import {
   PUSH_PERMISSIONS,
   recordTexts,
   textLog,
+  untilSplashGone,
   type GrantedPermission,
 } from './appSession';
 
@@ -73,6 +74,8 @@ describe('push in the browser host', () => {
     page.on('pageerror', (error) => log.push(`page error: ${error.message}`));
     await grantBeforehand(page, granted);
     await page.goto(`${server.origin}/__app/`);
+    // Tests that stop the clock start after the splash, whose animation runs on the page's frames.
+    await untilSplashGone(page);
     // The push set-up can get through before the site's first page has come, on a busy machine.
     const site = async (): Promise<Frame> => {
       for (let i = 0; i < 100; i += 1) {

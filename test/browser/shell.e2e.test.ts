@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { recordSplash, splashLog, startAppSession, type AppSession } from './appSession';
+import { recordSplash, splashLog, startAppSession, untilSplashGone, type AppSession } from './appSession';
 
 const EXIT_HINT = 'Нажмите «Назад» ещё раз для выхода';
 
@@ -23,9 +23,10 @@ describe('the app in the browser host', () => {
     await recordSplash(page);
     await openApp();
     await page.waitForSelector('[data-testid="layer-splash"]');
-    // Still loading: a tap in the middle of the screen lands on the splash, not on the page.
+    // Still loading: a tap in the middle of the screen lands on the splash (or on the app page's own splash,
+    // while that still covers the overlay), not on the page.
     const hit = await page.evaluate(
-      () => document.elementFromPoint(206, 450)?.closest('[data-testid="layer-splash"]') !== null,
+      () => document.elementFromPoint(206, 450)?.closest('[data-testid="layer-splash"], #system-splash') !== null,
     );
     assert.equal(hit, true);
 
@@ -50,7 +51,10 @@ describe('the app in the browser host', () => {
     await page.clock.pauseAt(Date.now() + 1_000);
     await recordSplash(page);
     await openApp();
-    await page.waitForSelector('[data-testid="layer-splash"]');
+    // The page state arms the fail-safe in the commit that creates the web frame, while time stands still;
+    // the overlay loads after it.
+    await page.waitForSelector('[data-testid="layer-web"] iframe');
+    const start = await page.evaluate(() => performance.now());
     await page.clock.runFor(11_000);
     await page.waitForSelector('[data-testid="layer-splash"]', { state: 'detached' });
     // The clock stays installed across navigations: the tests after this one get it running again.
@@ -60,8 +64,8 @@ describe('the app in the browser host', () => {
       log.map((entry) => entry.state),
       ['shown', 'fading', 'gone'],
     );
-    const [shown, fading, gone] = log.map((entry) => entry.at) as [number, number, number];
-    assert.ok(fading - shown >= 10_000 && fading - shown < 10_100, `the fail-safe fired ${fading - shown} ms in`);
+    const [, fading, gone] = log.map((entry) => entry.at) as [number, number, number];
+    assert.ok(fading - start >= 10_000 && fading - start < 10_100, `the fail-safe fired ${fading - start} ms in`);
     assert.ok(gone - fading >= 420 && gone - fading < 500, `removed ${gone - fading} ms after it began to fade`);
   });
 
@@ -69,9 +73,7 @@ describe('the app in the browser host', () => {
     const { page } = session;
     await page.clock.install();
     await openApp();
-    // The web view and the splash arrive in the same first render; before it, "no splash" says nothing.
-    await page.waitForSelector('[data-testid="layer-web"] iframe');
-    await page.waitForSelector('[data-testid="layer-splash"]', { state: 'detached' });
+    await untilSplashGone(page);
     await session.site().click('a[href="/client/orders"]');
     await page.waitForFunction(
       () => document.querySelector('iframe')?.contentWindow?.location.pathname === '/client/orders',

@@ -53,14 +53,14 @@ describe('the splash overlay in the browser host', () => {
 
   test('a logo that cannot be loaded leaves the disc plain', async () => {
     const { page } = session;
-    await page.route('**/assets/logo*.jpg', (route) => route.abort());
+    await page.route('**/logo*.jpg', (route) => route.abort());
     try {
       const centre = await openHeldAt(0.25);
       const [roof] = await screenColours(page, [{ x: centre.x, y: centre.y - 54 }]);
       // 0xFF0F172A
       assert.deepEqual(roof, { r: 0x0f, g: 0x17, b: 0x2a });
     } finally {
-      await page.unroute('**/assets/logo*.jpg');
+      await page.unroute('**/logo*.jpg');
     }
   });
 

@@ -29,7 +29,8 @@ export const SPLASH_SAMPLER = `
         at,
         opacity: Number(style.opacity),
         touchable: style.pointerEvents !== 'none',
-        hitsSplash: hit !== null && layer.contains(hit),
+        // Until the overlay has drawn, the app page's own splash lies above it and takes the touch.
+        hitsSplash: hit !== null && (layer.contains(hit) || hit.closest('#system-splash') !== null),
       });
     }
     requestAnimationFrame(sample);
@@ -115,8 +116,12 @@ export async function waitForEmblem(page: Page): Promise<void> {
   for (let attempt = 0; attempt < 50; attempt += 1) {
     const centre = await emblemCentre(page);
     const [ring] = await screenColours(page, [{ x: centre.x, y: centre.y - 101 }]);
-    if (ring && ring.r > 150) return;
+    if (ring && ring.r > 150) break;
+    if (attempt === 49) throw new Error('Skia never drew the splash ring');
     await page.waitForTimeout(100);
   }
-  throw new Error('Skia never drew the splash ring');
+  // The browser host fades the ring in once Skia has drawn it; the figures are the ones at full strength.
+  await page.waitForFunction(
+    `(() => { const ring = document.querySelector('[data-testid="splash-ring"]'); return !ring || getComputedStyle(ring).opacity === '1'; })()`,
+  );
 }

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import { PAGE_SCRIPT } from '../../src/web/pageScript';
-import { grantBeforehand, PHONE_VIEWPORT, startAppSession, type AppSession } from './appSession';
+import { grantBeforehand, PHONE_VIEWPORT, startAppSession, untilSplashGone, type AppSession } from './appSession';
 
 interface HostWindow {
   __shellHost: {
@@ -76,9 +76,7 @@ describe('the web view in the browser host', () => {
 
   async function openApp(path = '/'): Promise<void> {
     await page.goto(`${site}/__app/`);
-    // The web layer and the splash come in the same first render.
-    await page.waitForSelector('[data-testid="layer-web"] iframe');
-    await page.waitForSelector('[data-testid="layer-splash"]', { state: 'detached' });
+    await untilSplashGone(page);
     if (path !== '/') {
       await frame().evaluate((p) => (location.href = p), path);
       await page.waitForFunction((p) => document.querySelector('iframe')?.contentWindow?.location.pathname === p, path);

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, type ReactElement } from 'react';
+import { createElement, useLayoutEffect, useRef, type ReactElement } from 'react';
 
 import type { WebViewSurfaceProps } from '../contracts/hostContract';
 import { BrowserWebViewController } from './browserWebViewController';
@@ -9,7 +9,9 @@ const FRAME_STYLE = { border: 0, display: 'block', width: '100%', height: '100%'
 export function BrowserWebViewSurface({ controller }: WebViewSurfaceProps): ReactElement {
   const browserController = ownController(controller);
   const frame = useRef<HTMLIFrameElement>(null);
-  useEffect(() => {
+  // In the commit that creates the frame, not in a passive effect after the paint: the site's first request
+  // is the one thing start-up waits for.
+  useLayoutEffect(() => {
     const element = frame.current;
     if (!element) return undefined;
     browserController.attachFrame(element);

@@ -11,9 +11,13 @@ export class BrowserFcmClient implements FcmClient {
 
   constructor(private readonly simulator: PushSimulator) {}
 
+  /** Set by a status without a pending launch: start-up's question for the launch then needs no round trip. */
+  private noLaunchPending = false;
+
   async initializeApp(): Promise<void> {
     const status = await this.simulator.status();
     if (!status.fcm.configured) throw new Error('FCM is not configured in the push simulator');
+    this.noLaunchPending = !status.pendingLaunch;
   }
 
   setBackgroundMessageHandler(handler: (message: FcmMessage) => Promise<void>): void {
@@ -21,6 +25,11 @@ export class BrowserFcmClient implements FcmClient {
   }
 
   async getInitialMessage(): Promise<FcmMessage | null> {
+    // A launch by a tap reloads the app page, so none can arrive between the status and this question.
+    if (this.noLaunchPending) {
+      this.noLaunchPending = false;
+      return null;
+    }
     const message = await this.simulator.takeInitialMessage();
     return message ? copyMessage(message) : null;
   }

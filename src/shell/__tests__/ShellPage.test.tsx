@@ -39,6 +39,7 @@ describe('ShellPage', () => {
       web.emitPageStarted('https://ludinok.example/');
       web.emitError();
     });
+    act(() => pageState()._onSplashDrawn());
     // Forced away by the error: still in the tree while fading, letting touches through.
     expect(layerIds()).toEqual(['layer-web', 'layer-offline', 'layer-splash']);
     expect(screen.getByTestId('layer-splash').props.pointerEvents).toBe('none');
@@ -65,6 +66,9 @@ describe('ShellPage', () => {
     expect(layerIds()).toEqual(['layer-web', 'layer-splash']);
     expect(screen.getByTestId('layer-splash').props.pointerEvents).toBe('auto');
     act(() => web.emitPageFinished('https://ludinok.example/'));
+    // The fade waits for the overlay's first whole frame.
+    expect(screen.getByTestId('layer-splash').props.pointerEvents).toBe('auto');
+    act(() => pageState()._onSplashDrawn());
     act(() => services.scheduler.advance(420));
     expect(layerIds()).toEqual(['layer-web']);
   });

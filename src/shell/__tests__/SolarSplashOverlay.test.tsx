@@ -41,15 +41,17 @@ const ringTurn = () => {
 const wordmarkShadow = () =>
   (getAnimatedStyle(screen.getByTestId('splash-wordmark')) as { textShadowRadius: number }).textShadowRadius;
 
+const onDrawn = jest.fn();
+
 describe('_SolarSplashOverlay', () => {
   it('is opaque from its first build, then fades out over 380 ms, ease-out cubic, letting touches through at once', () => {
-    const view = render(<_SolarSplashOverlay visible />);
+    const view = render(<_SolarSplashOverlay visible onDrawn={onDrawn} />);
     expect(opacity()).toBe(1);
     expect(screen.getByTestId('layer-splash').props.pointerEvents).toBe('auto');
     advance(200);
     expect(opacity()).toBe(1);
 
-    view.rerender(<_SolarSplashOverlay visible={false} />);
+    view.rerender(<_SolarSplashOverlay visible={false} onDrawn={onDrawn} />);
     expect(screen.getByTestId('layer-splash').props.pointerEvents).toBe('none');
     advance(190);
     // Ease-out cubic at half time: 1 − (1 − 0.5)³ of the way down.
@@ -64,15 +66,17 @@ describe('_SolarSplashOverlay', () => {
     ${'unreachable'} | ${false}
     ${'undecodable'} | ${false}
   `(
-    'when the logo $outcome: logo in the disc $logoShown, system splash hidden a frame later',
+    'when the logo $outcome: logo in the disc $logoShown, system splash hidden and drawn reported a frame later',
     async ({ outcome, logoShown }) => {
       nextLogoLoad(outcome);
-      render(<_SolarSplashOverlay visible />);
+      render(<_SolarSplashOverlay visible onDrawn={onDrawn} />);
       await act(settle);
       expect(skia('SkiaImage')).toHaveLength(logoShown ? 1 : 0);
       expect(SplashScreen.hide).not.toHaveBeenCalled();
+      expect(onDrawn).not.toHaveBeenCalled();
       advance(FRAME_MS);
       expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+      expect(onDrawn).toHaveBeenCalledTimes(1);
     },
   );
 

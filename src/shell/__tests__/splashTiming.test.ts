@@ -15,12 +15,14 @@ type Step =
   | { finished: true }
   | { progress: number }
   | { mainFrameError: true }
-  | { subFrameError: true };
+  | { subFrameError: true }
+  | { drawn: true };
 
 function apply(shell: ShellHarness, step: Step): void {
   const { web, services } = shell;
   if ('wait' in step) services.scheduler.advance(step.wait);
   else if ('setClockBack' in step) services.clock.shiftWallClock(-step.setClockBack);
+  else if ('drawn' in step) shell.state._onSplashDrawn();
   else if ('finished' in step) web.emitPageFinished('https://ludinok.example/');
   else if ('progress' in step) web.emitProgress(step.progress);
   else if ('mainFrameError' in step) {
@@ -112,7 +114,50 @@ const cases: [string, [Step, SplashState][]][] = [
   ],
 ];
 
+// The overlay may draw its first whole frame after the page has loaded (its views load on their own); the
+// fade and the removal after it wait for that frame, whatever started the hide.
+const beforeDrawnCases: [string, [Step, SplashState][]][] = [
+  [
+    'the page finishes before the overlay has drawn: the fade starts with its first frame',
+    [
+      [{ finished: true }, 'shown'],
+      [{ wait: 5000 }, 'shown'],
+      [{ drawn: true }, 'fading'],
+      [{ wait: 419 }, 'fading'],
+      [{ wait: 1 }, 'gone'],
+      [{ drawn: true }, 'gone'],
+    ],
+  ],
+  [
+    'the fail-safe, cancelled by that hide, never fires meanwhile; a later error is a hide already begun',
+    [
+      [{ progress: 100 }, 'shown'],
+      [{ wait: 10_000 }, 'shown'],
+      [{ mainFrameError: true }, 'shown'],
+      [{ drawn: true }, 'fading'],
+      [{ wait: 420 }, 'gone'],
+    ],
+  ],
+  [
+    'drawn before any hide: the fade starts when the page is there',
+    [
+      [{ drawn: true }, 'shown'],
+      [{ wait: 800 }, 'shown'],
+      [{ finished: true }, 'fading'],
+      [{ wait: 420 }, 'gone'],
+    ],
+  ],
+];
+
 describe('splash timing', () => {
+  it.each(beforeDrawnCases)('%s', (_name, steps) => {
+    const shell = createShell(undefined, { splashDrawn: false });
+    steps.forEach(([step, expected], index) => {
+      apply(shell, step);
+      expect({ index, state: splash(shell) }).toEqual({ index, state: expected });
+    });
+  });
+
   it.each(cases)('%s', (_name, steps) => {
     const shell = createShell();
     steps.forEach(([step, expected], index) => {

@@ -1,46 +1,175 @@
-import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web/LoadSkiaWeb';
-import { type ComponentProps, type ComponentType, lazy, Suspense } from 'react';
-import { View } from 'react-native';
+import { type ComponentType, createElement, lazy, Suspense, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
-import { EMBLEM } from './splashLook';
+import { argbToColor } from '../../lib/color';
+import type { SplashEmblemProps } from './SplashEmblem';
+import { BACKDROP, EMBLEM } from './splashLook';
+import type { SplashFrame } from './splashPhase';
 
-import type { SplashEmblem as Emblem } from './SplashEmblem';
+// In the browser host the splash draws without Skia: CanvasKit is 8 MB of wasm whose compile takes the main
+// thread, and a site that loads at once would wait for it. The backdrop and the logo disc are the page's own
+// drawing; only the glow and the ring need Skia, and they come only to a splash that stays up long.
 
 /**
- * Skia's web build reads CanvasKit when its modules are first evaluated, so the views that draw with it are
- * loaded only after CanvasKit is. The browser host serves the wasm from the canvaskit-wasm package that Skia
- * depends on; nothing comes from outside. Started at bundle load, so it is usually there by the first build.
+ * Up this long and still opaque, the splash is waiting for a slow site: time enough for CanvasKit, whose
+ * compile holds the main thread for about half a second, and late enough that few loads end during it (a
+ * fade then would lose frames).
  */
-const canvasKit = LoadSkiaWeb({ locateFile: (file) => `${process.env.EXPO_BASE_URL ?? ''}/canvaskit/${file}` });
+const RING_AFTER_MS = 2000;
+/** The ring joins the drawn splash softly rather than popping in. */
+export const RING_FADE_IN_MS = 500;
 
-/** Without CanvasKit the overlay stays its plain background colour, and the app goes on. */
-function afterCanvasKit<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => {
-    try {
-      await canvasKit;
-      return { default: await load() };
-    } catch (error) {
-      console.log(`Splash drawn without Skia: ${String(error)}`);
-      return { default: () => null };
-    }
-  });
-}
+const gradientStops = BACKDROP.colors
+  .map((c, i) => `${argbToColor(c)} ${(BACKDROP.positions[i] ?? 0) * 100}%`)
+  .join(', ');
+// The radius follows the box's shorter side through container units; the container is the outer element.
+const GRADIENT = `radial-gradient(circle calc(${BACKDROP.radiusFactor} * 100cqmin) at 50% ${
+  50 * (1 + BACKDROP.centreY)
+}%, ${gradientStops})`;
 
-const LazyBackdrop = afterCanvasKit(async () => (await import('./SplashBackdrop')).SplashBackdrop);
-const LazyEmblem = afterCanvasKit(async () => (await import('./SplashEmblem')).SplashEmblem);
-
+/** The full-area radial gradient, drawn by the browser in the overlay's first frame. */
 export function SplashBackdrop() {
-  return (
-    <Suspense fallback={null}>
-      <LazyBackdrop />
-    </Suspense>
+  return createElement(
+    'div',
+    { style: { position: 'absolute', inset: 0, containerType: 'size' }, 'data-testid': 'splash-backdrop' },
+    createElement('div', { style: { position: 'absolute', inset: 0, backgroundImage: GRADIENT } }),
   );
 }
 
-export function SplashEmblem(props: ComponentProps<typeof Emblem>) {
+/** The file the app page's own splash shows (web/logo.jpg): loaded and decoded by the time the disc needs it. */
+const LOGO_URI = `${process.env.EXPO_BASE_URL ?? ''}/logo.jpg`;
+
+type LogoState = 'loading' | 'decoded' | 'failed';
+
+/** The logo decoded before it is shown, so the disc is drawn with it in one frame. */
+function useDecodedLogo(uri: string): LogoState {
+  const [state, setState] = useState<LogoState>('loading');
+  useEffect(() => {
+    let live = true;
+    const image = new Image();
+    image.src = uri;
+    image.decode().then(
+      () => live && setState('decoded'),
+      () => live && setState('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  return state;
+}
+
+let canvasKit: Promise<void> | null = null;
+
+/** Skia's web build reads CanvasKit when its modules are first evaluated, so they load only after it. */
+function loadCanvasKit(): Promise<void> {
+  canvasKit ??= import('@shopify/react-native-skia/lib/module/web/LoadSkiaWeb').then(({ LoadSkiaWeb }) =>
+    LoadSkiaWeb({ locateFile: (file) => `${process.env.EXPO_BASE_URL ?? ''}/canvaskit/${file}` }),
+  );
+  return canvasKit;
+}
+
+/** Without CanvasKit the emblem keeps its disc, and the app goes on. */
+const LazyRing = lazy<ComponentType<{ frame: SharedValue<SplashFrame> }>>(async () => {
+  try {
+    await loadCanvasKit();
+    return { default: (await import('./SplashRing')).SplashRing };
+  } catch (error) {
+    console.log(`Splash drawn without Skia: ${String(error)}`);
+    return { default: () => null };
+  }
+});
+
+export function SplashEmblem({ frame, visible, onFirstFrame }: SplashEmblemProps) {
+  const logo = useDecodedLogo(LOGO_URI);
+  useEffect(() => {
+    if (logo === 'loading') return undefined;
+    // The frame after the one that drew the disc with its logo (or without it, when the logo failed).
+    let second = 0;
+    const first = requestAnimationFrame(() => (second = requestAnimationFrame(onFirstFrame)));
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, [logo, onFirstFrame]);
+  const ring = useRingWhileWaiting(visible);
   return (
-    <Suspense fallback={<View style={{ width: EMBLEM.box, height: EMBLEM.box }} />}>
-      <LazyEmblem {...props} />
-    </Suspense>
+    <View style={styles.box} pointerEvents="none" testID="splash-emblem">
+      {ring && (
+        <Suspense fallback={null}>
+          <RingFadingIn frame={frame} visible={visible} />
+        </Suspense>
+      )}
+      <View style={styles.disc}>
+        {logo === 'decoded' && createElement('img', { src: LOGO_URI, alt: '', style: LOGO_STYLE })}
+      </View>
+    </View>
   );
 }
+
+/** True once the splash has been opaque for `RING_AFTER_MS`; a fade before that keeps it false. */
+function useRingWhileWaiting(visible: boolean): boolean {
+  const [ring, setRing] = useState(false);
+  useEffect(() => {
+    if (!visible) return undefined;
+    const timer = setTimeout(() => setRing(true), RING_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [visible]);
+  return ring;
+}
+
+/** Rendered once CanvasKit and the ring are there; a ring that arrives after the fade began stays away. */
+function RingFadingIn({ frame, visible }: { frame: SharedValue<SplashFrame>; visible: boolean }) {
+  const [shown, setShown] = useState(false);
+  const [arrivedWhileVisible] = useState(visible);
+  useEffect(() => {
+    if (!arrivedWhileVisible) return undefined;
+    // Skia draws into its canvas on the next frame; the fade-in starts after it.
+    let second = 0;
+    const first = requestAnimationFrame(() => (second = requestAnimationFrame(() => setShown(true))));
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, [arrivedWhileVisible]);
+  return createElement(
+    'div',
+    {
+      style: {
+        position: 'absolute',
+        inset: 0,
+        opacity: shown ? 1 : 0,
+        transition: `opacity ${RING_FADE_IN_MS}ms ease-out`,
+      },
+      'data-testid': 'splash-ring',
+    },
+    <LazyRing frame={frame} />,
+  );
+}
+
+const DISC_OFFSET = (EMBLEM.box - EMBLEM.discDiameter) / 2;
+const LOGO_SIDE = EMBLEM.discDiameter * EMBLEM.logoScale;
+const LOGO_OFFSET = (EMBLEM.discDiameter - LOGO_SIDE) / 2;
+const LOGO_STYLE = {
+  position: 'absolute',
+  left: LOGO_OFFSET,
+  top: LOGO_OFFSET,
+  width: LOGO_SIDE,
+  height: LOGO_SIDE,
+  objectFit: 'cover',
+} as const;
+
+const styles = StyleSheet.create({
+  box: { width: EMBLEM.box, height: EMBLEM.box },
+  disc: {
+    position: 'absolute',
+    left: DISC_OFFSET,
+    top: DISC_OFFSET,
+    width: EMBLEM.discDiameter,
+    height: EMBLEM.discDiameter,
+    borderRadius: EMBLEM.discDiameter / 2,
+    overflow: 'hidden',
+    backgroundColor: argbToColor(EMBLEM.discColor),
+  },
+});

@@ -1,0 +1,53 @@
+// How long a new user waits: the bare demo site against the app around it, in alternating rounds, each
+// load in a fresh browser context (empty cache and storage), medians of each. `npm run bench` builds the
+// web app first.
+import { startServer } from '../preview/server/server';
+import { launchChromium } from '../preview/tests/chromium';
+import { PHONE_VIEWPORT } from '../test/browser/appSession';
+import { appStartFigures, bareSiteLoadMs, type StartFigures } from '../test/browser/startProbe';
+
+const ROUNDS = 9;
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const at = (index: number) => sorted[index] ?? NaN;
+  return sorted.length % 2 ? at(middle) : (at(middle - 1) + at(middle)) / 2;
+}
+
+const round = (value: number) => Math.round(value);
+const ratio = (value: number) => Math.round(value * 10) / 10;
+
+async function bench(): Promise<void> {
+  const server = await startServer({ port: 0 });
+  const browser = await launchChromium();
+  try {
+    const bare: number[] = [];
+    const app: StartFigures[] = [];
+    for (let i = 0; i < ROUNDS; i += 1) {
+      const bareContext = await browser.newContext({ viewport: PHONE_VIEWPORT });
+      bare.push(await bareSiteLoadMs(await bareContext.newPage(), server.origin));
+      await bareContext.close();
+      const appContext = await browser.newContext({ viewport: PHONE_VIEWPORT });
+      app.push(await appStartFigures(await appContext.newPage(), server.origin));
+      await appContext.close();
+    }
+    const b = median(bare);
+    const a = median(app.map((f) => f.contentMs));
+    const c = median(app.map((f) => f.goneMs));
+    const fade = median(app.map((f) => f.fadeMs));
+    const last = median(app.map((f) => f.lastOpacity));
+    const js = median(app.map((f) => f.jsKb));
+    const wasm = app.some((f) => f.wasmBeforeContent) ? 'yes' : 'no';
+    console.log(
+      `start: content at ${round(a)} ms vs bare site ${round(b)} ms = ${ratio(a / b)} x; ` +
+        `splash gone at ${round(c)} ms (${ratio(c / b)} x); fade ${round(fade)} ms, last opacity ${last.toFixed(2)}; ` +
+        `JS at start ${round(js)} KB, wasm before content ${wasm}`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+void bench();

@@ -1,0 +1,124 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { grantBeforehand } from './appSession';
+import { START_RECORDER } from './startProbe';
+
+// Screenshots of a new user's start-up, from navigation until the splash starts to fade, and what each
+// one shows. Scripts are strings: the test runner's transform would name inner functions with a helper
+// the page does not have.
+
+export type StartScreen = 'system splash' | 'whole splash' | 'half-built splash' | 'white';
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Where the overlay's parts sit at this viewport; the layout is the same in every load. */
+export interface SplashGeometry {
+  emblem: Box;
+  wordmark: Box;
+  tagline: Box;
+  /** The page's scroll width against the viewport's: the splash must never widen it. */
+  scrollWidth: number;
+  innerWidth: number;
+}
+
+const GEOMETRY = `(() => {
+  const box = (el) => { const r = el.getBoundingClientRect(); return { x: r.x, y: r.y, width: r.width, height: r.height }; };
+  const layer = document.querySelector('[data-testid="layer-splash"]');
+  const tagline = [...layer.querySelectorAll('div')].find((el) => el.childElementCount === 0 && el.textContent.startsWith('Профессиональный'));
+  return {
+    emblem: box(document.querySelector('[data-testid="splash-emblem"]')),
+    wordmark: box(document.querySelector('[data-testid="splash-wordmark"]')),
+    tagline: box(tagline),
+    scrollWidth: document.documentElement.scrollWidth,
+    innerWidth: window.innerWidth,
+  };
+})()`;
+
+/** The overlay held up (the site is kept from answering by the caller), measured once it has drawn. */
+export async function splashGeometry(page: Page, origin: string): Promise<SplashGeometry> {
+  await page.goto(`${origin}/__app/`);
+  await page.waitForSelector('#system-splash', { state: 'detached' });
+  return page.evaluate<SplashGeometry>(GEOMETRY);
+}
+
+/** Screenshots as fast as they come (about every 50 ms), in a fresh context, until the fade starts. */
+export async function startScreens(
+  browser: Browser,
+  origin: string,
+  viewport: { width: number; height: number },
+): Promise<Buffer[]> {
+  const context = await browser.newContext({ viewport });
+  try {
+    const page = await context.newPage();
+    await grantBeforehand(page);
+    await page.addInitScript(START_RECORDER);
+    await page.goto(`${origin}/__app/`, { waitUntil: 'commit' });
+    const frames: Buffer[] = [];
+    const deadline = Date.now() + 15_000;
+    while (Date.now() < deadline) {
+      if (await page.evaluate('window.__start !== undefined && window.__start.fadingAt !== undefined')) break;
+      frames.push(await page.screenshot());
+    }
+    // The fade may have begun while the last one was taken; every earlier one was followed by a look that
+    // found the splash still opaque.
+    return frames.slice(0, -1);
+  } finally {
+    await context.close();
+  }
+}
+
+// Reads one screenshot: white when a fiftieth of its left half is white; the whole splash when the
+// wordmark, the tagline and the logo in the disc are all drawn; the system splash when only the 192 px logo
+// in the middle of the screen is.
+const CLASSIFY = `async ([pngs, geometry]) => {
+  const classify = async (data) => {
+    const image = new Image();
+    image.src = 'data:image/png;base64,' + data;
+    await image.decode();
+    const canvas = new OffscreenCanvas(image.width, image.height);
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const scale = image.width / geometry.innerWidth;
+    const pixels = context.getImageData(0, 0, image.width, image.height).data;
+    const rgb = (x, y) => {
+      const i = (Math.round(y * scale) * image.width + Math.round(x * scale)) * 4;
+      return [pixels[i], pixels[i + 1], pixels[i + 2]];
+    };
+    const count = (box, test) => {
+      let n = 0;
+      for (let y = box.y; y < box.y + box.height; y += 1)
+        for (let x = box.x; x < box.x + box.width; x += 1) if (test(rgb(x, y))) n += 1;
+      return n;
+    };
+    const width = image.width / scale;
+    const height = image.height / scale;
+    const white = count({ x: 0, y: 0, width: width / 2, height }, ([r, g, b]) => r > 230 && g > 230 && b > 230);
+    if (white > (width * height) / 2 / 50) return 'white';
+    const warm = ([r, , b]) => r > 150 && r - b > 50;
+    const wordmark = count(geometry.wordmark, ([r, g]) => r > 200 && g > 170) > 20;
+    const tagline = count(geometry.tagline, ([r, g, b]) => r > 120 && g > 120 && b > 140) > 20;
+    const emblem = geometry.emblem;
+    const disc = warm(rgb(emblem.x + emblem.width / 2, emblem.y + emblem.height / 2 - 54));
+    if (wordmark && tagline && disc) return 'whole splash';
+    if (!wordmark && !tagline && warm(rgb(width / 2, height / 2 - 50))) return 'system splash';
+    return 'half-built splash';
+  };
+  const out = [];
+  for (const png of pngs) out.push(await classify(png));
+  return out;
+}`;
+
+/** What each screenshot shows, decoded and read by the browser in `page` (any page will do). */
+export async function classifyScreens(
+  page: Page,
+  frames: readonly Buffer[],
+  geometry: SplashGeometry,
+): Promise<StartScreen[]> {
+  const args = JSON.stringify([frames.map((frame) => frame.toString('base64')), geometry]);
+  return page.evaluate<StartScreen[]>(`(${CLASSIFY})(${args})`);
+}
