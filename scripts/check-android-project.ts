@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { androidShellChecks, linkedLibraries, type Check } from './androidShellChecks';
 import { edgeToEdgeChecks } from './edgeToEdgeChecks';
+import { iconChecks } from './iconChecks';
 import { pushChecks } from './pushChecks';
 import { releaseBuildChecks } from './releaseBuildChecks';
 
@@ -115,6 +116,7 @@ const checks: Check[] = [
   },
   ...pushChecks(libraries),
   ...releaseBuildChecks(root),
+  ...iconChecks(root, libraries),
   ...edgeToEdgeChecks(),
 ];
 

@@ -1,13 +1,6 @@
 // Native modules have no JavaScript side under Jest; the libraries that ship their own mocks use them.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
-// Icon fonts load asynchronously and re-render the icon after the test has moved on; the glyph's name is
-// what a test can check anyway.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`) };
-});
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@shopify/react-native-skia', () => require('./skiaMock'));
 require('react-native-reanimated').setUpTests();

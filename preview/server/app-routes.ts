@@ -30,13 +30,13 @@ export async function serveApp(
     return;
   }
   const canvasKit = canvasKitFile(segments);
-  if (canvasKit) return serveFile(res, canvasKit, { injectHook: false });
+  if (canvasKit) return serveFile(req, res, canvasKit, { injectHook: false });
   const file = await findFile(appDir, segments);
-  if (file) return serveFile(res, file, { injectHook: false });
+  if (file) return serveFile(req, res, file, { injectHook: false });
   const last = segments.at(-1) ?? '';
   if (extname(last) === '') {
     const index = await findFile(appDir, ['index.html']);
-    if (index) return serveFile(res, index, { injectHook: false });
+    if (index) return serveFile(req, res, index, { injectHook: false });
   }
   throw notFound(`no such file in the app build: /${segments.join('/')}`);
 }

@@ -5,9 +5,11 @@ import { dirname, join } from 'node:path';
 // canvaskit-wasm that Skia itself depends on, the same build as the glue code bundled into the app, so the
 // two always match and nothing is fetched from outside.
 const fromSkia = createRequire(createRequire(import.meta.url).resolve('@shopify/react-native-skia/package.json'));
-const WASM = join(dirname(fromSkia.resolve('canvaskit-wasm/full')), 'canvaskit.wasm');
+export const CANVASKIT_WASM = join(dirname(fromSkia.resolve('canvaskit-wasm/full')), 'canvaskit.wasm');
 
 /** The CanvasKit file for a path inside the app's area, if it is one. */
 export function canvasKitFile(segments: readonly string[]): string | null {
-  return segments.length === 2 && segments[0] === 'canvaskit' && segments[1] === 'canvaskit.wasm' ? WASM : null;
+  return segments.length === 2 && segments[0] === 'canvaskit' && segments[1] === 'canvaskit.wasm'
+    ? CANVASKIT_WASM
+    : null;
 }

@@ -1,6 +1,7 @@
 import { type Server, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
+import { CANVASKIT_WASM } from './canvaskit';
 import { handleEmbedOrigin } from './embed-origin';
 import { type MainOriginContext, handleMainOrigin } from './main-origin';
 import { EventHub } from './push/events';
@@ -8,6 +9,7 @@ import { PushState } from './push/state';
 import { createSiteConditions } from './site-control';
 import { SessionStore } from './site/sessions';
 import { TokenLog } from './site/token-log';
+import { precompress } from './static-files';
 
 export const DEFAULT_PORT = 8377;
 /** Loopback only: the host serves a test site and must not be reachable from the network. */
@@ -50,6 +52,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     push: { state: new PushState({ fcm: options.fcm ?? true, rustore: options.rustore ?? true }), hub },
   };
   const main = createServer((req, res) => handleMainOrigin(req, res, ctx));
+  // Ready by the time the app asks for it; a failure here only means the first request compresses it.
+  precompress(CANVASKIT_WASM).catch(() => {});
   let mainPort: number;
   try {
     mainPort = await listen(main, port);

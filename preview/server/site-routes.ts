@@ -49,7 +49,7 @@ export async function serveSite(
   requireMethod(req.method, ['GET', 'HEAD']);
   const file = await findFile(ctx.siteDir, segments);
   if (!file) throw notFound(`there is no page at ${route}`);
-  await serveFile(res, file, { injectHook: true });
+  await serveFile(req, res, file, { injectHook: true });
 }
 
 async function serveSlow(

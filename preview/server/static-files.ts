@@ -1,6 +1,10 @@
+import { createReadStream } from 'node:fs';
 import { readFile, realpath, stat } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
+import type { Stats } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join, sep } from 'node:path';
+import { pipeline } from 'node:stream/promises';
+import { chooseEncoding, compressedFile, isCompressible } from './compression';
 import { contentTypeFor, isHtmlFile } from './mime';
 import { sendHtml, sendSitePage } from './respond';
 
@@ -31,19 +35,56 @@ export interface ServeOptions {
   readonly injectHook: boolean;
 }
 
-export async function serveFile(res: ServerResponse, file: string, options: ServeOptions): Promise<void> {
-  const content = await readFile(file);
+export async function serveFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  options: ServeOptions,
+): Promise<void> {
   if (isHtmlFile(file)) {
-    const html = content.toString('utf8');
+    const html = await readFile(file, 'utf8');
     if (options.injectHook) sendSitePage(res, 200, html);
     else sendHtml(res, 200, html);
     return;
   }
-  res.writeHead(200, {
-    'Content-Type': contentTypeFor(file),
-    'Content-Length': content.length,
+  const contentType = contentTypeFor(file);
+  const headers = {
+    'Content-Type': contentType,
     // Revalidate on every load: this host exists for development, stale bundles only confuse.
     'Cache-Control': 'no-cache',
-  });
-  res.end(content);
+  };
+  const info = await stat(file);
+  const stamp = stampOf(info);
+  if (!isCompressible(contentType)) {
+    return sendStream(req, res, file, { ...headers, 'Content-Length': String(info.size) });
+  }
+  const encoding = chooseEncoding(req.headers['accept-encoding']);
+  const varying = { ...headers, Vary: 'Accept-Encoding' };
+  if (encoding === null) return sendStream(req, res, file, { ...varying, 'Content-Length': String(info.size) });
+  const body = await compressedFile(file, stamp, encoding);
+  res.writeHead(200, { ...varying, 'Content-Encoding': encoding, 'Content-Length': body.length });
+  // The body is one shared buffer: a slow reader holds a reference to it, not a copy.
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+const stampOf = (info: Stats): string => `${info.size}:${info.mtimeMs}`;
+
+/** Compresses a large file the app needs early before anyone asks for it, as browsers ask for it (brotli). */
+export async function precompress(file: string): Promise<void> {
+  await compressedFile(file, stampOf(await stat(file)), 'br');
+}
+
+/** The file as it is, read a piece at a time as the reader takes it. */
+async function sendStream(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  headers: Record<string, string>,
+): Promise<void> {
+  res.writeHead(200, headers);
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  await pipeline(createReadStream(file), res);
 }

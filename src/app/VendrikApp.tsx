@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
+import { PaperProvider, type MD3Theme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Overlay } from '../overlay/overlay';
@@ -9,34 +9,20 @@ import { OverlayHost } from '../overlay/OverlayHost';
 import { rationaleOverlayView } from '../permissions/RationaleDialogView';
 import { pushBannerOverlayView } from '../push/PushBanner';
 import { ShellPage } from '../shell/ShellPage';
-import { blend, lightSchemeFromSeed, rgba, SEED_COLOR } from './seedColors';
+import { THEME_COLORS } from './theme/themeColors';
 
 export const APP_TITLE = 'Лудинок';
 
 /** What the overlay shows, bottom layer first; each subsystem brings the view of its own entries. */
 const OVERLAY_VIEWS = [rationaleOverlayView, pushBannerOverlayView];
 
-const scheme = lightSchemeFromSeed(SEED_COLOR);
+// Every colour of Paper's light theme: Paper lays a theme over its own light one, replacing the colours whole.
+// Its light theme comes from Paper's own modules that way, not from its index, which would bring every
+// component Paper has into the bundle.
+const themeColors: MD3Theme['colors'] = THEME_COLORS;
 
 /** Supplies only what the shell does not colour itself: snack bars, button labels, dialog defaults. */
-export const vendrikTheme: MD3Theme = {
-  ...MD3LightTheme,
-  colors: {
-    ...MD3LightTheme.colors,
-    ...scheme,
-    surfaceDisabled: rgba(scheme.onSurface, 0.12),
-    onSurfaceDisabled: rgba(scheme.onSurface, 0.38),
-    backdrop: rgba(scheme.scrim, 0.4),
-    elevation: {
-      level0: 'transparent',
-      level1: blend(scheme.surface, scheme.primary, 0.05),
-      level2: blend(scheme.surface, scheme.primary, 0.08),
-      level3: blend(scheme.surface, scheme.primary, 0.11),
-      level4: blend(scheme.surface, scheme.primary, 0.12),
-      level5: blend(scheme.surface, scheme.primary, 0.14),
-    },
-  },
-};
+const VENDRIK_THEME = { colors: themeColors };
 
 /**
  * The root application: one light theme whatever the system's mode, the shell as its only screen, and the
@@ -46,7 +32,7 @@ export function VendrikApp() {
   const [overlay] = useState(() => new Overlay());
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={vendrikTheme}>
+      <PaperProvider theme={VENDRIK_THEME}>
         <OverlayProvider value={overlay}>
           <View style={styles.root}>
             <ShellPage />

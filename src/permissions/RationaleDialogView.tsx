@@ -1,19 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { RoundIcon } from '../icons/RoundIcon';
 import { argbToColor } from '../lib/color';
 import { overlayView } from '../overlay/OverlayHost';
-import { LATER_LABEL, type RationaleDialogContent, type RationaleIcon } from './rationaleDialog';
+import { LATER_LABEL, type RationaleDialogContent } from './rationaleDialog';
 
 const ACCENT = argbToColor(0xffff7a18);
-
-// The rounded set is not bundled; the filled glyphs of the same names stand in for it.
-const GLYPHS: Record<RationaleIcon, ComponentProps<typeof MaterialIcons>['name']> = {
-  notifications_active: 'notifications-active',
-  bolt: 'bolt',
-  location_on: 'location-on',
-};
 
 /** Modal over a dimmed backdrop: a tap outside the card closes it without an answer. */
 /** The dialog as the app overlay draws its rationale entries. */
@@ -34,7 +26,7 @@ export function RationaleDialogView({ content }: { content: RationaleDialogConte
       <View style={styles.card} role="dialog" aria-modal aria-label={dialog.title} testID="rationale-dialog">
         <View style={styles.titleRow}>
           <View style={styles.chip} testID="rationale-icon">
-            <MaterialIcons name={GLYPHS[dialog.icon]} size={22} color={ACCENT} />
+            <RoundIcon name={dialog.icon} size={22} color={ACCENT} />
           </View>
           <Text style={styles.title}>{dialog.title}</Text>
         </View>

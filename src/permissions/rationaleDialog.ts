@@ -1,7 +1,8 @@
+import type { RoundIconName } from '../icons/roundIconPaths';
 import type { Overlay } from '../overlay/overlay';
 
-/** Material rounded icons of the three rationales; each host draws its own equivalent glyph. */
-export type RationaleIcon = 'notifications_active' | 'bolt' | 'location_on';
+/** Material rounded icons of the three rationales, drawn from the same vectors on every host. */
+export type RationaleIcon = Extract<RoundIconName, 'notifications_active' | 'bolt' | 'location_on'>;
 
 export interface RationaleDialog {
   confirmLabel: string;

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, Text, View, type PanResponderGestureState } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RoundIcon } from '../icons/RoundIcon';
 import { argbToColor } from '../lib/color';
 import { overlayView } from '../overlay/OverlayHost';
 import type { PushBannerModel } from './pushBannerModel';
@@ -73,7 +73,7 @@ export function PushBanner({ model }: { model: PushBannerModel }) {
     >
       <Animated.View style={[styles.card, { transform: [{ translateY: offset }] }]} testID="push-banner-card">
         <View style={styles.badge}>
-          <MaterialIcons name="notifications-active" size={22} color={ACCENT} />
+          <RoundIcon name="notifications_active" size={22} color={ACCENT} />
         </View>
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
@@ -83,7 +83,7 @@ export function PushBanner({ model }: { model: PushBannerModel }) {
             {model.body}
           </Text>
         </View>
-        <MaterialIcons name="chevron-right" size={24} color={CHEVRON} />
+        <RoundIcon name="chevron_right" size={24} color={CHEVRON} />
       </Animated.View>
     </View>
   );

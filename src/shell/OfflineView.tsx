@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { BACKGROUND_CSS } from '../app/palette';
+import { RoundIcon } from '../icons/RoundIcon';
 import { argbToColor } from '../lib/color';
 
 export const OFFLINE_TITLE = 'Нет связи с сервером';
@@ -20,7 +20,7 @@ export interface OfflineViewProps {
 export function _OfflineView({ onRetry }: OfflineViewProps) {
   return (
     <View style={styles.layer} testID="layer-offline">
-      <MaterialIcons name="wifi-off" size={64} color={MUTED_WHITE} />
+      <RoundIcon name="wifi_off" size={64} color={MUTED_WHITE} />
       <View style={styles.gap16} />
       <Text style={styles.title}>{OFFLINE_TITLE}</Text>
       <View style={styles.gap8} />

@@ -41,6 +41,9 @@ describe('the rationale dialog', () => {
     const actions = screen.getAllByRole('button').map((button) => within(button).getByText(/./).props.children);
     expect(actions).toEqual(['Позже', 'Разрешить геолокацию']);
     expect(screen.getByTestId('rationale-icon')).toHaveStyle({ padding: 8, borderRadius: 10 });
+    expect(
+      within(screen.getByTestId('rationale-icon')).getByTestId('icon-location_on', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it.each<[string, (shell: Awaited<ReturnType<typeof askForLocation>>['shell']) => Promise<void> | void]>([

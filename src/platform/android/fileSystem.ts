@@ -17,6 +17,9 @@ export const androidFileStore: FileStore = {
   readBytes: (path) => new File(fileUriOfPath(path)).bytes(),
   // write() creates the file or truncates it; the directory it lives in must already exist.
   writeBytes: async (path, bytes) => new File(fileUriOfPath(path)).write(bytes),
+  // Decoded in Kotlin by android.util.Base64.decode(text, DEFAULT), which skips line breaks and takes missing
+  // padding: only texts checked in JavaScript come here.
+  writeBase64: async (path, base64) => new File(fileUriOfPath(path)).write(base64, { encoding: 'base64' }),
   // The legacy call is a plain java.io.File.renameTo, one rename(2) that replaces the target. The new API's
   // move(overwrite) deletes the target first, which leaves a moment with no file at all.
   move: (from, to) => moveAsync({ from: fileUriOfPath(from), to: fileUriOfPath(to) }),

@@ -91,6 +91,13 @@ export class FakeFileStore implements FileStore {
     this.files.set(path, new Uint8Array(bytes));
   }
 
+  /** Decodes as leniently as Android's native decoder does, so a text that skipped the app's check shows. */
+  async writeBase64(path: string, base64: string): Promise<void> {
+    this.recorder.enter('writeBase64', path, base64);
+    this.checkWritable(path);
+    this.files.set(path, new Uint8Array(Buffer.from(base64, 'base64')));
+  }
+
   async move(from: string, to: string): Promise<void> {
     this.recorder.enter('move', from, to);
     const bytes = this.files.get(from);

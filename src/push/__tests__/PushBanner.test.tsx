@@ -4,9 +4,6 @@ import { StyleSheet } from 'react-native';
 import { gestureOf, PushBanner } from '../PushBanner';
 import type { PushBannerModel } from '../pushBannerModel';
 
-// The icon font loads asynchronously and would update the tree after the test; a plain element stands in.
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
-
 const model = (title: string, body: string): PushBannerModel => ({
   kind: 'pushBanner',
   title,
@@ -26,6 +23,9 @@ it('lies below the status bar, title on one line and body on two, and slides in 
   });
   expect(screen.getByText('Очень длинный заголовок').props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
   expect(screen.getByText('Пять\nстрок\nтекста\nв\nтеле').props).toMatchObject({ numberOfLines: 2 });
+  for (const icon of ['icon-notifications_active', 'icon-chevron_right']) {
+    expect(screen.getByTestId(icon, { includeHiddenElements: true })).toBeTruthy();
+  }
 
   const slide = () => StyleSheet.flatten(screen.getByTestId('push-banner-card').props.style).transform;
   expect(slide()).toEqual([{ translateY: -24 }]);

@@ -53,7 +53,7 @@ describe('ShellPage', () => {
       web.emitError();
     });
     const offline = within(screen.getByTestId('layer-offline'));
-    expect(offline.getByText('icon:wifi-off')).toBeTruthy();
+    expect(offline.getByTestId('icon-wifi_off', { includeHiddenElements: true })).toBeTruthy();
     expect(offline.getByText('Нет связи с сервером')).toBeTruthy();
     expect(offline.getByText('Проверьте интернет и повторите попытку.')).toBeTruthy();
     fireEvent.press(offline.getByText('Повторить'));

@@ -7,6 +7,7 @@ function firstMismatch(actual: Uint8Array, expected: Uint8Array): string | null 
   return at < 0 ? null : `byte ${at} is ${actual[at]}, expected ${expected[at]}`;
 }
 
+import { DECODES, REFUSED } from '../../test-support/base64Cases';
 import type * as Base64Module from '../base64';
 
 let decodeBase64: typeof Base64Module.decodeBase64;
@@ -27,16 +28,7 @@ describe.each([
     TextEncoder.prototype.encodeInto = original;
   });
 
-  it.each<[string, number[]]>([
-    ['', []],
-    ['Zg==', [0x66]],
-    ['Zm8=', [0x66, 0x6f]],
-    ['Zm9v', [0x66, 0x6f, 0x6f]],
-    ['Zm9vYg==', [0x66, 0x6f, 0x6f, 0x62]],
-    ['+/+/', [0xfb, 0xff, 0xbf]],
-    ['AAAA', [0, 0, 0]],
-    ['////', [0xff, 0xff, 0xff]],
-  ])('%j decodes to %j', (text, expected) => {
+  it.each(DECODES)('%j decodes to %j', (text, expected) => {
     expect(bytes(text)).toEqual(expected);
   });
 
@@ -50,28 +42,7 @@ describe.each([
     }
   });
 
-  it.each([
-    ['a length that is not a multiple of 4', 'Zm9'],
-    ['missing padding', 'Zg'],
-    ['a padding character inside', 'Zg==Zm9v'],
-    ['padding in the third place only', 'Zg=v'],
-    ['three padding characters', 'Z==='],
-    ['padding alone', '===='],
-    ['a space', 'Zm9 Zm9v'],
-    ['a line break', 'Zm9v\nZm9'],
-    ['the URL-safe alphabet', '-_-_'],
-    ['a non-ASCII character', 'Zm9ф'],
-    ['a non-ASCII character in the first quantum', 'фm9vZm9v'],
-    ['a bad character past the first chunk', `${'A'.repeat(65536 * 2)}A!AA${'A'.repeat(8)}`],
-    ['a lone surrogate', `Zm9v${String.fromCharCode(0xd800)}m9v`],
-    ['a character whose low byte is in the alphabet', `Zm9${String.fromCharCode(0x141)}`],
-    ['a NUL', 'Zm9\u0000'],
-    ['a percent escape', 'Zm%3Zm9v'],
-    ['a bad character among the last whole quanta', 'Zm9vZ!9vZm9v'],
-    ['a bad character in a group of four quanta', `${'A'.repeat(5)}!${'A'.repeat(14)}`],
-    ['set bits after the last byte (one "=")', 'Zm9='],
-    ['set bits after the last byte ("==")', 'Zh=='],
-  ])('refuses %s', (_case, text) => {
+  it.each(REFUSED)('refuses %s', (_case, text) => {
     expect(() => decodeBase64(text)).toThrow(Base64Error);
   });
 });

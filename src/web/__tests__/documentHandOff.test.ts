@@ -93,7 +93,7 @@ describe('a document from the page', () => {
     ['the temporary directory is unavailable', (h: ShellHarness) => (h.services.directories.temporary = null)],
     [
       'the write fails',
-      (h: ShellHarness) => h.services.fileStore.recorder.failOn('writeBytes', new Error('ENOSPC: no space left')),
+      (h: ShellHarness) => h.services.fileStore.recorder.failOn('writeBase64', new Error('ENOSPC: no space left')),
     ],
   ])('%s: one toast, nothing shared', async (_case, breakIt) => {
     const harness = shell();
