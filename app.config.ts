@@ -9,6 +9,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withBackupRules } from './plugins/withBackupRules';
 import { withDownloadPermission } from './plugins/withDownloadPermission';
 import { withFcmNotificationDefaults } from './plugins/withFcmNotificationDefaults';
+import { withReleaseSigning } from './plugins/withReleaseSigning';
 import { withShellMainActivity } from './plugins/withShellMainActivity';
 import { withSiteOrigins } from './plugins/withSiteOrigins';
 import { siteHosts } from './src/web/siteUrl';
@@ -28,7 +29,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const withPlugins = withDownloadPermission(
     withFcmNotificationDefaults(withSiteOrigins(appConfig(config, baseUrl), { baseUrl })),
   );
-  return withBackupRules(withShellMainActivity(withPlugins));
+  return withReleaseSigning(withBackupRules(withShellMainActivity(withPlugins)));
 };
 
 function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig {
@@ -37,6 +38,9 @@ function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig
     ...config,
     name: 'Лудинок',
     slug: 'ludinok-shell',
+    // The account that owns the EAS project, when it is an organisation (README, "Cloud builds").
+    ...(process.env.EAS_OWNER ? { owner: process.env.EAS_OWNER } : {}),
+    // What users see; raised for every store release (README, "Versions").
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
@@ -44,6 +48,8 @@ function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig
     platforms: ['android', 'web'],
     android: {
       package: 'com.ludinok.shell',
+      // Local builds only: cloud builds take EAS's own counter, which production builds raise.
+      versionCode: 1,
       // The shell resizes above the keyboard itself: edge-to-edge windows are not resized by the system.
       softwareKeyboardLayoutMode: 'resize',
       // Only what the shell uses; the libraries' own manifests add theirs (vibration for haptics). Android 13+
@@ -97,9 +103,18 @@ function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig
       ...(servicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
       // RuStore's project id, like the Firebase file, is set per deployment at build time.
       ['./modules/rustore-push/app.plugin.js', { projectId: process.env.RUSTORE_PROJECT_ID }],
+      // R8 and resource shrinking for release builds; debug builds stay unshrunk. The linked libraries'
+      // consumer rules, React Native's and Android's default file cover what they need; RuStore's SDK rule
+      // comes with the module's plugin (README, "A lean release").
+      [
+        'expo-build-properties',
+        { android: { enableMinifyInReleaseBuilds: true, enableShrinkResourcesInReleaseBuilds: true } },
+      ],
     ],
     extra: {
       baseUrl,
+      // The EAS project this checkout builds in (`eas init` prints it), like the other settings never committed.
+      ...(process.env.EAS_PROJECT_ID ? { eas: { projectId: process.env.EAS_PROJECT_ID } } : {}),
     },
   };
 }

@@ -10,6 +10,7 @@ import { edgeToEdgeChecks } from './edgeToEdgeChecks';
 import { run, withGeneratedProject } from './generatedProject';
 import { iconChecks } from './iconChecks';
 import { pushChecks } from './pushChecks';
+import { releaseBuildChecks } from './releaseBuildChecks';
 import { ruStoreNotificationChecks } from './ruStoreNotificationChecks';
 import { webViewNativeChecks } from './webViewNativeChecks';
 
@@ -100,6 +101,7 @@ const checks: Check[] = [
     holds: (t) => t.includes('com.google.gms.google-services') === hasGoogleServices(),
   },
   ...pushChecks(libraries),
+  ...releaseBuildChecks(root),
   ...iconChecks(root, libraries),
   ...webViewNativeChecks,
   ...backupChecks,

@@ -1,7 +1,7 @@
 // Generates the native Android project in a scratch copy of the repository, as `expo prebuild` does for a
 // Gradle build, and hands its folder to a check. The scratch copy is removed afterwards.
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -17,6 +17,9 @@ function copyTrackedFiles(root: string, target: string): void {
     cpSync(path.join(root, file), path.join(target, file), { recursive: true });
   }
   symlinkSync(path.join(root, 'node_modules'), path.join(target, 'node_modules'));
+  // Ignored by git, yet the prebuild must see the same Firebase file as the app config reads here.
+  if (existsSync(path.join(root, 'google-services.json')))
+    cpSync(path.join(root, 'google-services.json'), path.join(target, 'google-services.json'));
 }
 
 /** Runs `check` with the scratch repository copy; its generated project is in `<scratch>/android`. */

@@ -1,0 +1,114 @@
+// eas.json against the README's "Build and publish" section: a platform team follows the README, EAS
+// follows eas.json, and the two must not drift apart.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+const read = (file: string) => readFileSync(path.join(root, file), 'utf8');
+
+interface EasProfile {
+  environment?: string;
+  prebuildCommand?: string;
+  autoIncrement?: boolean;
+  env?: Record<string, string>;
+  android?: { buildType?: string; env?: Record<string, string> };
+}
+interface EasJson {
+  cli?: { appVersionSource?: string };
+  build: Record<string, EasProfile>;
+}
+
+/** The rows of the markdown table that follows `heading`, as cells without backticks. */
+function tableAfter(readme: string, heading: string): string[][] {
+  const start = readme.indexOf(`\n${heading}\n`);
+  if (start < 0) throw new Error(`README has no "${heading}"`);
+  const lines = readme.slice(start).split('\n');
+  const first = lines.findIndex((line) => line.startsWith('|'));
+  const end = lines.findIndex((line, i) => i > first && !line.startsWith('|'));
+  return lines.slice(first + 2, end).map((row) =>
+    row
+      .split('|')
+      .slice(1, -1)
+      .map((cell) => cell.trim().replace(/`/g, '')),
+  );
+}
+
+/** What differs between the profiles eas.json defines and the README's profile table. */
+function profileMismatches(eas: EasJson, rows: string[][]): string[] {
+  const problems: string[] = [];
+  const described = new Set(rows.map(([name]) => name));
+  for (const name of Object.keys(eas.build)) if (!described.has(name)) problems.push(`${name}: not in the README`);
+  for (const [name = '', environment, buildType, , versionCode = ''] of rows) {
+    const profile = eas.build[name];
+    if (!profile) {
+      problems.push(`${name}: not in eas.json`);
+      continue;
+    }
+    if (profile.environment !== environment) problems.push(`${name}: environment ${profile.environment}`);
+    if (profile.android?.buildType !== buildType) problems.push(`${name}: buildType ${profile.android?.buildType}`);
+    if ((profile.autoIncrement === true) !== versionCode.startsWith('raised')) {
+      problems.push(`${name}: autoIncrement ${profile.autoIncrement}`);
+    }
+    if (profile.env || profile.android?.env) problems.push(`${name}: settings written into eas.json`);
+  }
+  return problems;
+}
+
+const eas = JSON.parse(read('eas.json')) as EasJson;
+const readme = read('README.md');
+const profiles = tableAfter(readme, '### Cloud builds (EAS)');
+
+describe('eas.json and the README', () => {
+  it('has the profiles, EAS environments, build types and version counting the README gives', () => {
+    expect(profiles.map(([name]) => name)).toEqual(['preview', 'production']);
+    expect(profileMismatches(eas, profiles)).toEqual([]);
+  });
+
+  it.each<[string, (json: EasJson) => void, string]>([
+    [
+      'a profile the README lacks',
+      (json) => (json.build.staging = { environment: 'preview' }),
+      'staging: not in the README',
+    ],
+    [
+      'a changed build type',
+      (json) => (json.build.production!.android = { buildType: 'apk' }),
+      'production: buildType apk',
+    ],
+    [
+      'a setting committed',
+      (json) => (json.build.preview!.env = { LUDINOK_BASE_URL: 'https://x' }),
+      'preview: settings written into eas.json',
+    ],
+    [
+      'auto-increment lost',
+      (json) => delete json.build.production!.autoIncrement,
+      'production: autoIncrement undefined',
+    ],
+  ])('finds %s', (_, change, problem) => {
+    const changed = JSON.parse(JSON.stringify(eas)) as EasJson;
+    change(changed);
+    expect(profileMismatches(changed, profiles)).toContain(problem);
+  });
+
+  it('generates the project from the template the local steps and the project check use', () => {
+    const template = /const TEMPLATE = '([^']+)'/.exec(read('scripts/check-android-project.ts'))?.[1];
+    expect(template).toMatch(/^expo-template-bare-minimum@56\./);
+    for (const profile of Object.values(eas.build))
+      expect(profile.prebuildCommand).toBe(`prebuild --template ${template}`);
+    expect(readme).toContain(`npx expo prebuild --platform android --clean --template ${template}`);
+  });
+
+  it('keeps versionCodes on EAS, as the README says', () => {
+    expect(eas.cli?.appVersionSource).toBe('remote');
+    expect(readme).toContain('`"appVersionSource": "remote"`');
+  });
+
+  it('lists every setting the app config reads, the Firebase file as a secret file variable', () => {
+    const settings = new Map(tableAfter(readme, '### Settings').map(([name = '', , , eas = '']) => [name, eas]));
+    const names = [...read('app.config.ts').matchAll(/process\.env\.([A-Z_]+)/g)].map(([, name = '']) => name);
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((name) => !settings.has(name))).toEqual([]);
+    expect(settings.get('GOOGLE_SERVICES_JSON')).toBe('file, secret');
+  });
+});

@@ -1,0 +1,141 @@
+// What a store release relies on in the generated project: shrinking on for release only, the version from
+// the app config, signing by the upload key from outside the repository, and no key or password in git.
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { UPLOAD_KEY_SETTINGS } from '../plugins/withReleaseSigning';
+import type { Check } from './androidShellChecks';
+
+const APP_GRADLE = 'app/build.gradle';
+// React Native's version catalog, from which the generated project's rootProject.ext levels come.
+const VERSION_CATALOG = 'node_modules/react-native/gradle/libs.versions.toml';
+
+const KEY_FILE = /(^|\/)(google-services\.json|credentials\.json|keystore\.properties)$|\.(jks|keystore|p12|pfx)$/;
+// A password written out: a quoted Gradle literal other than the debug key's public 'android', or one of
+// the upload settings given a value that is neither a placeholder (<…>) nor a variable.
+const PASSWORD_LITERAL = /(store|key)Password\s*[=(]?\s*(['"])(?!android\2)[^'"$]+\2/;
+const PASSWORD_SETTING = /LUDINOK_UPLOAD_(STORE|KEY)_PASSWORD\s*[=:]\s*['"]?[^\s'"<$…]/;
+
+function git(root: string, args: string[]): string {
+  return execFileSync('git', args, { cwd: root, encoding: 'utf8' });
+}
+
+/** Tracked files that are keys, or hold a password, with the reason. */
+export function trackedSecrets(root: string): string[] {
+  return git(root, ['ls-files', '-z'])
+    .split('\0')
+    .filter(Boolean)
+    .flatMap((file) => {
+      if (KEY_FILE.test(file)) return [file];
+      let text: string;
+      try {
+        text = readFileSync(path.join(root, file), 'utf8');
+      } catch {
+        return [];
+      }
+      if (text.includes('\0')) return [];
+      return PASSWORD_LITERAL.test(text) || PASSWORD_SETTING.test(text) ? [`${file} (password)`] : [];
+    });
+}
+
+interface VersionedConfig {
+  version?: string;
+  android?: { versionCode?: number };
+}
+
+function appVersion(root: string): VersionedConfig {
+  const out = execFileSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1' },
+  });
+  return JSON.parse(out) as VersionedConfig;
+}
+
+/** The body of the Groovy block that starts at `opening` (matched braces), or ''. */
+function block(text: string, opening: RegExp): string {
+  const start = opening.exec(text);
+  if (!start) return '';
+  let depth = 0;
+  for (let i = start.index + start[0].length - 1; i < text.length; i++) {
+    if (text[i] === '{') depth++;
+    if (text[i] === '}' && --depth === 0) return text.slice(start.index, i + 1);
+  }
+  return '';
+}
+
+const buildType = (t: string, name: string) => block(block(t, /\n {4}buildTypes \{/), new RegExp(`\\n {8}${name} \\{`));
+const signingConfig = (t: string, name: string) =>
+  block(block(t, /\n {4}signingConfigs \{/), new RegExp(`\\n {8}${name} \\{`));
+
+function catalogVersion(catalog: string, name: string): string {
+  return new RegExp(`^${name} = "([^"]+)"`, 'm').exec(catalog)?.[1] ?? '';
+}
+
+export function releaseBuildChecks(root: string): Check[] {
+  const config = appVersion(root);
+  const secrets = trackedSecrets(root);
+  const readme = readFileSync(path.join(root, 'README.md'), 'utf8');
+  const levels = ['minSdk', 'targetSdk', 'compileSdk', 'buildTools', 'ndkVersion'];
+  return [
+    {
+      file: 'gradle.properties',
+      name: 'R8 and resource shrinking switched on for release builds',
+      holds: (t) =>
+        /^android\.enableMinifyInReleaseBuilds=true$/m.test(t) &&
+        /^android\.enableShrinkResourcesInReleaseBuilds=true$/m.test(t),
+    },
+    {
+      file: APP_GRADLE,
+      name: 'the release build type minifies and shrinks by those switches, the debug one neither',
+      holds: (t) => {
+        const release = buildType(t, 'release');
+        const debug = buildType(t, 'debug');
+        return (
+          /^def enableMinifyInReleaseBuilds = \(findProperty\('android\.enableMinifyInReleaseBuilds'\)/m.test(t) &&
+          release.includes('minifyEnabled enableMinifyInReleaseBuilds') &&
+          release.includes("findProperty('android.enableShrinkResourcesInReleaseBuilds')") &&
+          debug !== '' &&
+          !/minifyEnabled|shrinkResources/.test(debug)
+        );
+      },
+    },
+    {
+      file: APP_GRADLE,
+      name: `versionCode ${config.android?.versionCode} and versionName ${config.version} from the app config`,
+      holds: (t) =>
+        config.android?.versionCode !== undefined &&
+        new RegExp(`\\n {8}versionCode ${config.android.versionCode}\\n`).test(t) &&
+        t.includes(`versionName "${config.version}"`),
+    },
+    {
+      file: APP_GRADLE,
+      name: 'release builds signed by the upload key from Gradle properties or the environment',
+      holds: (t) => {
+        const release = signingConfig(t, 'release');
+        return (
+          t.includes('def uploadKeySetting = { String name -> findProperty(name) ?: System.getenv(name) }') &&
+          UPLOAD_KEY_SETTINGS.every((setting) => release.includes(`uploadKeySetting('${setting}')`)) &&
+          !PASSWORD_LITERAL.test(release) &&
+          buildType(t, 'release').includes('signingConfig signingConfigs.release')
+        );
+      },
+    },
+    {
+      file: '.gitignore',
+      repository: true,
+      name: `no upload key, google-services.json or password tracked by git (found: ${secrets.join(', ') || 'none'})`,
+      holds: () => secrets.length === 0,
+    },
+    {
+      file: VERSION_CATALOG,
+      repository: true,
+      name: 'the README names the SDK levels the generated project builds with',
+      holds: (t) =>
+        levels.every(
+          (level) => catalogVersion(t, level) && readme.includes(`\`${level}\` ${catalogVersion(t, level)}`),
+        ),
+    },
+  ];
+}
