@@ -92,7 +92,7 @@ describe('eas.json and the README', () => {
   });
 
   it('generates the project from the template the local steps and the project check use', () => {
-    const template = /const TEMPLATE = '([^']+)'/.exec(read('scripts/check-android-project.ts'))?.[1];
+    const template = /const TEMPLATE = '([^']+)'/.exec(read('scripts/generatedProject.ts'))?.[1];
     expect(template).toMatch(/^expo-template-bare-minimum@56\./);
     for (const profile of Object.values(eas.build))
       expect(profile.prebuildCommand).toBe(`prebuild --template ${template}`);
