@@ -7,19 +7,10 @@ import { createRequire } from 'node:module';
 import { TextDecoder as ExpoTextDecoder } from 'expo/src/winter/TextDecoder';
 
 import type * as Utf8Module from '../src/permissions/utf8';
+import { garbage } from '../src/test-support/garbage';
 
 const MB = 1024 * 1024;
 const RUNS = 9;
-
-function garbage(size: number): Uint8Array {
-  const bytes = new Uint8Array(size);
-  let seed = 7;
-  for (let i = 0; i < size; i += 1) {
-    seed = (seed * 1103515245 + 12345) & 0x7fffffff;
-    bytes[i] = seed & 0xff;
-  }
-  return bytes;
-}
 
 function validArray(size: number): Uint8Array {
   const keys: string[] = [];

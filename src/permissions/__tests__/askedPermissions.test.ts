@@ -1,20 +1,11 @@
 import { FakeDirectories, FakeFileStore } from '../../platform/fake/fakeDevice';
 import { ASKED_PERMISSIONS_FILE, AskedPermissionsStore } from '../askedPermissions';
+import { garbage } from '../../test-support/garbage';
 
 const DOCUMENTS = '/data/user/0/app/files';
 const PATH = `${DOCUMENTS}/${ASKED_PERMISSIONS_FILE}`;
 
 const text = (s: string) => new TextEncoder().encode(s);
-
-function garbage(size: number): Uint8Array {
-  const bytes = new Uint8Array(size);
-  let seed = 7;
-  for (let i = 0; i < size; i += 1) {
-    seed = (seed * 1103515245 + 12345) & 0x7fffffff;
-    bytes[i] = seed & 0xff;
-  }
-  return bytes;
-}
 
 function setUp(content: Uint8Array | null, documents: string | null = DOCUMENTS) {
   const directories = new FakeDirectories();
