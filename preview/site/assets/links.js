@@ -6,4 +6,12 @@
       window.open(button.getAttribute('data-open'));
     });
   });
+  // As an ad script would: the window is asked for long after the tap, when the tap no longer counts.
+  document.querySelectorAll('[data-open-later]').forEach(function (button) {
+    button.addEventListener('click', function () {
+      window.setTimeout(function () {
+        window.open(button.getAttribute('data-open-later'));
+      }, 6000);
+    });
+  });
 })();
