@@ -6,8 +6,8 @@ import type { SystemChrome } from '../platform/contracts/systemChrome';
 import type { AppProcess } from './appProcess';
 import { errorText } from './errorText';
 import { _firebaseBackgroundHandler } from './firebaseBackgroundHandler';
-import { recordLaunchLink, recordLink } from './launchLink';
-import { recordLaunchNotification, recordRuStoreLaunchTap, recordTappedNotification } from './launchNotification';
+import { recordLink } from './launchLink';
+import { recordLaunchNotification, recordTappedNotification } from './launchNotification';
 import { SYSTEM_BAR_STYLE } from './systemBars';
 
 export interface StartupDeps {
@@ -24,8 +24,22 @@ export interface StartupDeps {
 }
 
 export async function main(deps: StartupDeps): Promise<void> {
-  const { fcm, systemChrome, log, process, mountApp } = deps;
+  const { systemChrome, process, baseUrl, mountApp } = deps;
   systemChrome.setSystemBarStyle(SYSTEM_BAR_STYLE);
+  // Our own launch reads need nothing of Firebase, so they wait beside it rather than after it. Their paths
+  // are written once it is done, in the order the paths always took (a launching notification, then a
+  // RuStore tap, then a link), whichever read answers first.
+  const ruStoreTap = startRuStoreTaps(deps);
+  const launchLink = startLinks(deps);
+  await startFirebase(deps);
+  const tapUrl = await ruStoreTap;
+  if (tapUrl !== null) process.pendingPath.value = tapUrl;
+  const linkUrl = await launchLink;
+  if (linkUrl) recordLink(linkUrl, baseUrl, process);
+  mountApp();
+}
+
+async function startFirebase({ fcm, process, log }: StartupDeps): Promise<void> {
   try {
     await fcm.initializeApp();
     process.markFirebaseReady();
@@ -36,30 +50,35 @@ export async function main(deps: StartupDeps): Promise<void> {
   } catch (error) {
     logSkipped(log, 'Firebase init', error);
   }
-  await startRuStoreTaps(deps);
-  await startLinks(deps);
-  mountApp();
 }
 
-/** A tap on a RuStore notification opens its "url" as an FCM tap does, with or without FCM. */
-async function startRuStoreTaps({ ruStore, process, log }: StartupDeps): Promise<void> {
+/**
+ * A tap on a RuStore notification opens its "url" as an FCM tap does, with or without FCM. Resolves to the
+ * "url" of the tap that launched the app, if one did.
+ */
+async function startRuStoreTaps({ ruStore, process, log }: StartupDeps): Promise<string | null> {
   try {
     ruStore.onNotificationTap((url) => {
       process.pendingPath.value = url;
     });
-    await recordRuStoreLaunchTap(ruStore, process);
+    return await ruStore.takeLaunchTapUrl();
   } catch (error) {
     logSkipped(log, 'RuStore taps', error);
+    return null;
   }
 }
 
-/** A link that launched the app waits in `pendingPath` like a launching notification; later ones follow it. */
-async function startLinks({ appLinks, baseUrl, process, log }: StartupDeps): Promise<void> {
+/**
+ * A link that launched the app waits in `pendingPath` like a launching notification; later ones follow it.
+ * Resolves to the link that launched the app, if one did.
+ */
+async function startLinks({ appLinks, baseUrl, process, log }: StartupDeps): Promise<string | null> {
   try {
     appLinks.onUrl((url) => recordLink(url, baseUrl, process));
-    await recordLaunchLink(appLinks, baseUrl, process);
+    return await appLinks.initialUrl();
   } catch (error) {
     logSkipped(log, 'App links', error);
+    return null;
   }
 }
 
