@@ -3,6 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { argbToColor } from '../../lib/color';
+import {
+  decodedSplashLogo,
+  splashLogoDecoded,
+  type SplashLogoState,
+  splashLogoState,
+} from '../../platform/browser/splashLogo';
 import type { SplashEmblemProps } from './SplashEmblem';
 import { BACKDROP, EMBLEM } from './splashLook';
 import type { SplashFrame } from './splashPhase';
@@ -37,26 +43,17 @@ export function SplashBackdrop() {
   );
 }
 
-/** The file the app page's own splash shows (web/logo.jpg): loaded and decoded by the time the disc needs it. */
-const LOGO_URI = `${process.env.EXPO_BASE_URL ?? ''}/logo.jpg`;
-
-type LogoState = 'loading' | 'decoded' | 'failed';
-
 /** The logo decoded before it is shown, so the disc is drawn with it in one frame. */
-function useDecodedLogo(uri: string): LogoState {
-  const [state, setState] = useState<LogoState>('loading');
+function useDecodedLogo(): SplashLogoState {
+  const [state, setState] = useState(splashLogoState);
   useEffect(() => {
+    if (state !== 'loading') return undefined;
     let live = true;
-    const image = new Image();
-    image.src = uri;
-    image.decode().then(
-      () => live && setState('decoded'),
-      () => live && setState('failed'),
-    );
+    void splashLogoDecoded().then((settled) => live && setState(settled));
     return () => {
       live = false;
     };
-  }, [uri]);
+  }, [state]);
   return state;
 }
 
@@ -82,7 +79,7 @@ const LazyRing = lazy<ComponentType<{ frame: SharedValue<SplashFrame> }>>(async 
 });
 
 export function SplashEmblem({ frame, visible, onFirstFrame }: SplashEmblemProps) {
-  const logo = useDecodedLogo(LOGO_URI);
+  const logo = useDecodedLogo();
   useEffect(() => {
     if (logo === 'loading') return undefined;
     // The frame after the one that drew the disc with its logo (or without it, when the logo failed).
@@ -102,10 +99,19 @@ export function SplashEmblem({ frame, visible, onFirstFrame }: SplashEmblemProps
         </Suspense>
       )}
       <View style={styles.disc}>
-        {logo === 'decoded' && createElement('img', { src: LOGO_URI, alt: '', style: LOGO_STYLE })}
+        {logo === 'decoded' && createElement('div', { ref: placeLogo, style: LOGO_STYLE })}
       </View>
     </View>
   );
+}
+
+/** Placed in the commit that adds its box, so the frame that first shows the disc shows the logo in it. */
+function placeLogo(box: HTMLDivElement | null): void {
+  const image = decodedSplashLogo();
+  if (!box || !image) return;
+  image.alt = '';
+  Object.assign(image.style, { display: 'block', width: '100%', height: '100%', objectFit: 'cover' });
+  box.replaceChildren(image);
 }
 
 /** True once the splash has been opaque for `RING_AFTER_MS`; a fade before that keeps it false. */
@@ -157,7 +163,6 @@ const LOGO_STYLE = {
   top: LOGO_OFFSET,
   width: LOGO_SIDE,
   height: LOGO_SIDE,
-  objectFit: 'cover',
 } as const;
 
 const styles = StyleSheet.create({
