@@ -244,13 +244,22 @@ describe('push in the browser host', () => {
     await untilSetUpReachedRuStore(log);
     assert.deepEqual(await push('link', { url: `${server.origin}/client/orders/15` }), { delivered: 1 });
     await untilPath(page, '/client/orders/15');
+    // Every load the site frame starts from here on, even one a later load cuts short.
+    const loads: string[] = [];
+    page.on('request', (request) => {
+      if (request.isNavigationRequest() && request.frame() !== page.mainFrame())
+        loads.push(new URL(request.url()).pathname);
+    });
     const other = new URL(server.origin);
     other.port = String(Number(other.port) + 1);
     for (const url of [`https://evil.example/chat/7`, `${other.origin}/chat/7`]) {
       assert.deepEqual(await push('link', { url }), { delivered: 1 });
     }
-    await new Promise((r) => setTimeout(r, 500));
-    assert.equal(await pathOf(page), '/client/orders/15');
+    // Links reach the app in the order they were sent: once this one has landed, the two before it were
+    // handled, and they started no load of their own.
+    assert.deepEqual(await push('link', { url: `${server.origin}/master/orders` }), { delivered: 1 });
+    await untilPath(page, '/master/orders');
+    assert.deepEqual(loads, ['/master/orders']);
   });
 
   test('a link that launches the app opens its page after the first frame, once', async () => {

@@ -185,6 +185,12 @@ describe('the web view in the browser host', () => {
 
   test('a pop-up opens only when a tap asked for it', async () => {
     await openApp('/links');
+    // Every load the site frame starts from here on; the app decides a pop-up in the page's own call.
+    const loads: string[] = [];
+    page.on('request', (request) => {
+      if (request.isNavigationRequest() && request.frame() !== page.mainFrame())
+        loads.push(new URL(request.url()).pathname);
+    });
     // A script's own window.open and a script's click on a target=_blank link: no tap, nothing opens.
     const activeInScript = await frame().evaluate(() => {
       const consumer = document.body.appendChild(document.createElement('iframe'));
@@ -199,7 +205,6 @@ describe('the web view in the browser host', () => {
       return active;
     });
     assert.equal(activeInScript, false);
-    await page.waitForTimeout(300);
     assert.equal(new URL((await framePath()) ?? '').pathname, '/links');
     // The site's own buttons and links, tapped, open their page as before.
     await frame().click('[data-open="/chat/7"]');
@@ -207,6 +212,8 @@ describe('the web view in the browser host', () => {
       (l) => document.querySelector('iframe')?.contentWindow?.location.href === l,
       `${site}/chat/7`,
     );
+    // The tapped button's load is the only one: neither untapped pop-up started any.
+    assert.deepEqual(loads, ['/chat/7']);
     assert.deepEqual(await host(), []);
   });
 
