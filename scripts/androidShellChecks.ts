@@ -6,6 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { siteOrigins } from '../src/web/siteUrl';
+import { publicAppConfig } from './publicAppConfig';
 
 export interface Check {
   /** Under the generated android/ folder, or with `repository`, under the repository (node_modules included). */
@@ -86,8 +87,7 @@ function metaData(manifest: string, name: string): string {
 }
 
 export function baseUrlOf(root: string): string {
-  const config = json<{ extra?: { baseUrl?: string } }>(root, ['expo', 'config', '--json', '--type', 'public']);
-  return config.extra?.baseUrl ?? '';
+  return publicAppConfig(root).extra?.baseUrl ?? '';
 }
 
 export function androidShellChecks(root: string, libraries: readonly LinkedLibrary[]): Check[] {

@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { UPLOAD_KEY_SETTINGS } from '../plugins/withReleaseSigning';
 import type { Check } from './androidShellChecks';
+import { publicAppConfig } from './publicAppConfig';
 
 const APP_GRADLE = 'app/build.gradle';
 // React Native's version catalog, from which the generated project's rootProject.ext levels come.
@@ -39,20 +40,6 @@ export function trackedSecrets(root: string): string[] {
     });
 }
 
-interface VersionedConfig {
-  version?: string;
-  android?: { versionCode?: number };
-}
-
-function appVersion(root: string): VersionedConfig {
-  const out = execFileSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
-    cwd: root,
-    encoding: 'utf8',
-    env: { ...process.env, CI: '1' },
-  });
-  return JSON.parse(out) as VersionedConfig;
-}
-
 /** The body of the Groovy block that starts at `opening` (matched braces), or ''. */
 function block(text: string, opening: RegExp): string {
   const start = opening.exec(text);
@@ -74,7 +61,7 @@ function catalogVersion(catalog: string, name: string): string {
 }
 
 export function releaseBuildChecks(root: string): Check[] {
-  const config = appVersion(root);
+  const config = publicAppConfig(root);
   const secrets = trackedSecrets(root);
   const readme = readFileSync(path.join(root, 'README.md'), 'utf8');
   const levels = ['minSdk', 'targetSdk', 'compileSdk', 'buildTools', 'ndkVersion'];
