@@ -13,7 +13,8 @@ import Animated, {
 import { BACKGROUND_CSS } from '../app/palette';
 import { heldSplashPhase } from '../platform/heldSplashPhase';
 import { hideNativeSplash } from '../platform/nativeSplash';
-import { SplashBackdrop, SplashEmblem } from './splash/skiaViews';
+import { SplashBackdrop } from './splash/SplashBackdrop';
+import { SplashEmblem } from './splash/SplashEmblem';
 import { GAP_BELOW_EMBLEM, GAP_BELOW_WORDMARK, SPLASH_FADE_MS, TAGLINE } from './splash/splashLook';
 import { phaseAt, type SplashFrame, splashFrame } from './splash/splashPhase';
 import { SplashWordmark } from './splash/SplashWordmark';

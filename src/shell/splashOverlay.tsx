@@ -29,9 +29,9 @@ function WithoutOverlay({ onDrawn }: Props) {
 
 /**
  * The overlay, its animation library and Skia are evaluated after the shell page's first commit, so the web
- * view's first request does not wait for them; the system splash (on Android the held native one, in the
- * browser host the app page's own) covers the screen meanwhile. Loaded from an effect rather than through
- * Suspense, whose reveal of resolved content React holds back for a while after the fallback.
+ * view's first request does not wait for them; the held native splash covers the screen meanwhile. Loaded
+ * from an effect rather than through Suspense, whose reveal of resolved content React holds back for a
+ * while after the fallback.
  */
 function OverlayOnceLoaded(props: Props) {
   const [Loaded, setLoaded] = useState<ComponentType<Props> | null>(() => loaded);

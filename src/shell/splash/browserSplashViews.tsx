@@ -1,6 +1,5 @@
 import { type ComponentType, createElement, lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
 
 import { argbToColor } from '../../lib/color';
 import {
@@ -9,9 +8,8 @@ import {
   type SplashLogoState,
   splashLogoState,
 } from '../../platform/browser/splashLogo';
-import type { SplashEmblemProps } from './SplashEmblem';
+import type { SplashFrames } from './splashFrames';
 import { BACKDROP, EMBLEM } from './splashLook';
-import type { SplashFrame } from './splashPhase';
 
 // In the browser host the splash draws without Skia: CanvasKit is 8 MB of wasm whose compile takes the main
 // thread, and a site that loads at once would wait for it. The backdrop and the logo disc are the page's own
@@ -68,7 +66,7 @@ function loadCanvasKit(): Promise<void> {
 }
 
 /** Without CanvasKit the emblem keeps its disc, and the app goes on. */
-const LazyRing = lazy<ComponentType<{ frame: SharedValue<SplashFrame> }>>(async () => {
+const LazyRing = lazy<ComponentType<{ frames: SplashFrames }>>(async () => {
   try {
     await loadCanvasKit();
     return { default: (await import('./SplashRing')).SplashRing };
@@ -78,7 +76,15 @@ const LazyRing = lazy<ComponentType<{ frame: SharedValue<SplashFrame> }>>(async 
   }
 });
 
-export function SplashEmblem({ frame, visible, onFirstFrame }: SplashEmblemProps) {
+interface SplashEmblemProps {
+  frames: SplashFrames;
+  /** False once the overlay fades. */
+  visible: boolean;
+  /** Once the logo has been decoded or failed to, and the emblem with it has been handed to the screen. */
+  onFirstFrame: () => void;
+}
+
+export function SplashEmblem({ frames, visible, onFirstFrame }: SplashEmblemProps) {
   const logo = useDecodedLogo();
   useEffect(() => {
     if (logo === 'loading') return undefined;
@@ -95,7 +101,7 @@ export function SplashEmblem({ frame, visible, onFirstFrame }: SplashEmblemProps
     <View style={styles.box} pointerEvents="none" testID="splash-emblem">
       {ring && (
         <Suspense fallback={null}>
-          <RingFadingIn frame={frame} visible={visible} />
+          <RingFadingIn frames={frames} visible={visible} />
         </Suspense>
       )}
       <View style={styles.disc}>
@@ -126,7 +132,7 @@ function useRingWhileWaiting(visible: boolean): boolean {
 }
 
 /** Rendered once CanvasKit and the ring are there; a ring that arrives after the fade began stays away. */
-function RingFadingIn({ frame, visible }: { frame: SharedValue<SplashFrame>; visible: boolean }) {
+function RingFadingIn({ frames, visible }: { frames: SplashFrames; visible: boolean }) {
   const [shown, setShown] = useState(false);
   const [arrivedWhileVisible] = useState(visible);
   useEffect(() => {
@@ -150,7 +156,7 @@ function RingFadingIn({ frame, visible }: { frame: SharedValue<SplashFrame>; vis
       },
       'data-testid': 'splash-ring',
     },
-    <LazyRing frame={frame} />,
+    <LazyRing frames={frames} />,
   );
 }
 

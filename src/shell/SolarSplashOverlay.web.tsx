@@ -1,0 +1,102 @@
+import { createElement, type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BACKGROUND_CSS } from '../app/palette';
+import { heldSplashPhase } from '../platform/heldSplashPhase';
+import { hideNativeSplash } from '../platform/nativeSplash';
+import { SplashBackdrop, SplashEmblem } from './splash/browserSplashViews';
+import { BrowserWordmark } from './splash/BrowserWordmark';
+import { runSplashFrames } from './splash/splashFrames';
+import { GAP_BELOW_EMBLEM, GAP_BELOW_WORDMARK, SPLASH_FADE_MS, TAGLINE } from './splash/splashLook';
+
+interface Props {
+  /** Opaque while true; once false it fades out and lets every touch through to the page beneath. */
+  visible: boolean;
+  /** Called once, after the frame in which the overlay was first drawn whole; to be a stable function. */
+  onDrawn: () => void;
+}
+
+/**
+ * The browser host's splash: the page draws it (the ring alone waits for Skia, and only on a slow load),
+ * and the fade and every moving value are written straight to the page on animation frames, so neither
+ * React nor an animation library is on the way from the bundle to the site's first load.
+ */
+function SolarSplashOverlay({ visible, onDrawn }: Props) {
+  const layer = useRef<HTMLDivElement>(null);
+  useFade(layer, visible);
+  const [frames] = useState(() => runSplashFrames(heldSplashPhase()));
+  useEffect(() => () => frames.stop(), [frames]);
+  // The system splash goes in the same step: it covered the screen until this frame.
+  const onFirstFrame = useCallback(() => {
+    hideNativeSplash();
+    onDrawn();
+  }, [onDrawn]);
+  return createElement(
+    'div',
+    { ref: layer, style: { ...LAYER_STYLE, pointerEvents: visible ? 'auto' : 'none' }, 'data-testid': 'layer-splash' },
+    <SplashBackdrop />,
+    <View style={styles.column}>
+      <SplashEmblem frames={frames} visible={visible} onFirstFrame={onFirstFrame} />
+      <View style={{ height: GAP_BELOW_EMBLEM }} />
+      <BrowserWordmark frames={frames} />
+      <View style={{ height: GAP_BELOW_WORDMARK }} />
+      <Text style={styles.tagline}>{TAGLINE.text}</Text>
+    </View>,
+  );
+}
+
+export { SolarSplashOverlay as _SolarSplashOverlay };
+
+const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
+
+/**
+ * The first build takes its opacity at once; each later change of `visible` eases from wherever the
+ * opacity is to the new end over the fade's length, one written value per frame.
+ */
+function useFade(layer: RefObject<HTMLDivElement | null>, visible: boolean): void {
+  const built = useRef(false);
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!element) return undefined;
+    const to = visible ? 1 : 0;
+    if (!built.current) {
+      built.current = true;
+      element.style.opacity = String(to);
+      return undefined;
+    }
+    const from = Number(element.style.opacity);
+    let startedAt: number | null = null;
+    let request = 0;
+    const step = (now: number) => {
+      startedAt ??= now;
+      const t = Math.min(1, (now - startedAt) / SPLASH_FADE_MS);
+      element.style.opacity = String(from + (to - from) * easeOutCubic(t));
+      if (t < 1) request = requestAnimationFrame(step);
+    };
+    request = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(request);
+  }, [layer, visible]);
+}
+
+// The glow overhangs the emblem's box; clipped here, it can never widen a narrow screen's page.
+const LAYER_STYLE = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  backgroundColor: BACKGROUND_CSS,
+  overflow: 'hidden',
+} as const;
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tagline: {
+    color: TAGLINE.color,
+    fontSize: TAGLINE.fontSize,
+    fontWeight: TAGLINE.fontWeight,
+    letterSpacing: TAGLINE.letterSpacing,
+    lineHeight: TAGLINE.lineHeight,
+    marginHorizontal: TAGLINE.marginHorizontal,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,38 @@
+import { phaseAt, type SplashFrame, splashFrame } from './splashPhase';
+
+/**
+ * The splash's moving values in the browser host, from one animation-frame loop that writes to the page
+ * directly: nothing of the overlay renders per frame, and no animation library is needed at start-up.
+ */
+export interface SplashFrames {
+  current(): SplashFrame;
+  /** Called on every frame the loop computes from now on, until the returned function is called. */
+  listen(listener: (frame: SplashFrame) => void): () => void;
+  stop(): void;
+}
+
+/** Runs from its first animation frame on; a held phase (see `heldSplashPhase`) never moves. */
+export function runSplashFrames(heldPhase: number | null): SplashFrames {
+  let frame = splashFrame(heldPhase ?? 0);
+  const listeners = new Set<(frame: SplashFrame) => void>();
+  let firstFrameAt: number | null = null;
+  let request = 0;
+  const step = (now: number) => {
+    firstFrameAt ??= now;
+    frame = splashFrame(phaseAt(now - firstFrameAt));
+    listeners.forEach((listener) => listener(frame));
+    request = requestAnimationFrame(step);
+  };
+  if (heldPhase === null) request = requestAnimationFrame(step);
+  return {
+    current: () => frame,
+    listen(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    stop() {
+      cancelAnimationFrame(request);
+      listeners.clear();
+    },
+  };
+}
