@@ -7,6 +7,7 @@ import { classifyScreens, splashGeometry, startScreens } from './startScreens';
 
 // A new user's start-up at two phone widths: from navigation until the splash starts to fade, every
 // screenshot shows the system splash or the whole overlay, never a white page or an overlay in the making.
+// The overlay takes over within a screenshot's time of the first paint, so either may come first.
 describe('start-up as a new user sees it', () => {
   let session: AppSession;
   before(async () => {
@@ -38,7 +39,6 @@ describe('start-up as a new user sees it', () => {
         [],
         `seen: ${seen.join(', ')}`,
       );
-      assert.equal(seen[0], 'system splash', 'the first frame is the system splash');
     });
   }
 });
