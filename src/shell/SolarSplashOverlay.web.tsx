@@ -1,4 +1,4 @@
-import { createElement, type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createElement, type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BACKGROUND_CSS } from '../app/palette';
@@ -6,7 +6,7 @@ import { heldSplashPhase } from '../platform/heldSplashPhase';
 import { hideNativeSplash } from '../platform/nativeSplash';
 import { SplashBackdrop, SplashEmblem } from './splash/browserSplashViews';
 import { BrowserWordmark } from './splash/BrowserWordmark';
-import { runSplashFrames } from './splash/splashFrames';
+import { splashFrames } from './splash/splashFrames';
 import { GAP_BELOW_EMBLEM, GAP_BELOW_WORDMARK, SPLASH_FADE_MS, TAGLINE } from './splash/splashLook';
 
 interface Props {
@@ -24,8 +24,8 @@ interface Props {
 function SolarSplashOverlay({ visible, onDrawn }: Props) {
   const layer = useRef<HTMLDivElement>(null);
   useFade(layer, visible);
-  const [frames] = useState(() => runSplashFrames(heldSplashPhase()));
-  useEffect(() => () => frames.stop(), [frames]);
+  const [frames] = useState(() => splashFrames(heldSplashPhase()));
+  useLayoutEffect(() => frames.start(), [frames]);
   // The system splash goes in the same step: it covered the screen until this frame.
   const onFirstFrame = useCallback(() => {
     hideNativeSplash();

@@ -8,11 +8,12 @@ export interface SplashFrames {
   current(): SplashFrame;
   /** Called on every frame the loop computes from now on, until the returned function is called. */
   listen(listener: (frame: SplashFrame) => void): () => void;
-  stop(): void;
+  /** Runs the loop from its next animation frame on, until the returned function is called. */
+  start(): () => void;
 }
 
-/** Runs from its first animation frame on; a held phase (see `heldSplashPhase`) never moves. */
-export function runSplashFrames(heldPhase: number | null): SplashFrames {
+/** The frames from phase 0 on, or always the one of a held phase (see `heldSplashPhase`). */
+export function splashFrames(heldPhase: number | null): SplashFrames {
   let frame = splashFrame(heldPhase ?? 0);
   const listeners = new Set<(frame: SplashFrame) => void>();
   let firstFrameAt: number | null = null;
@@ -23,16 +24,17 @@ export function runSplashFrames(heldPhase: number | null): SplashFrames {
     listeners.forEach((listener) => listener(frame));
     request = requestAnimationFrame(step);
   };
-  if (heldPhase === null) request = requestAnimationFrame(step);
   return {
     current: () => frame,
     listen(listener) {
       listeners.add(listener);
-      return () => listeners.delete(listener);
+      return () => {
+        listeners.delete(listener);
+      };
     },
-    stop() {
-      cancelAnimationFrame(request);
-      listeners.clear();
+    start() {
+      if (heldPhase === null) request = requestAnimationFrame(step);
+      return () => cancelAnimationFrame(request);
     },
   };
 }
