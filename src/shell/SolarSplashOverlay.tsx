@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, {
   Easing,
   type SharedValue,
@@ -15,7 +15,8 @@ import { heldSplashPhase } from '../platform/heldSplashPhase';
 import { hideNativeSplash } from '../platform/nativeSplash';
 import { SplashBackdrop } from './splash/SplashBackdrop';
 import { SplashEmblem } from './splash/SplashEmblem';
-import { GAP_BELOW_EMBLEM, GAP_BELOW_WORDMARK, SPLASH_FADE_MS, TAGLINE } from './splash/splashLook';
+import { SplashColumn } from './splash/SplashColumn';
+import { SPLASH_FADE_MS } from './splash/splashLook';
 import { phaseAt, type SplashFrame, splashFrame } from './splash/splashPhase';
 import { SplashWordmark } from './splash/SplashWordmark';
 
@@ -49,13 +50,10 @@ function SolarSplashOverlay({ visible, onDrawn }: Props) {
   return (
     <Animated.View style={[styles.layer, fade]} pointerEvents={visible ? 'auto' : 'none'} testID="layer-splash">
       <SplashBackdrop />
-      <View style={styles.column}>
-        <SplashEmblem frame={frame} visible={visible} onFirstFrame={onFirstFrame} />
-        <View style={{ height: GAP_BELOW_EMBLEM }} />
-        <SplashWordmark frame={frame} />
-        <View style={{ height: GAP_BELOW_WORDMARK }} />
-        <Text style={styles.tagline}>{TAGLINE.text}</Text>
-      </View>
+      <SplashColumn
+        emblem={<SplashEmblem frame={frame} visible={visible} onFirstFrame={onFirstFrame} />}
+        wordmark={<SplashWordmark frame={frame} />}
+      />
     </Animated.View>
   );
 }
@@ -75,14 +73,4 @@ function useSplashFrame(): SharedValue<SplashFrame> {
 const styles = StyleSheet.create({
   // The glow overhangs the emblem's box; clipped here, it can never widen a narrow screen's page.
   layer: { ...StyleSheet.absoluteFill, backgroundColor: BACKGROUND_CSS, overflow: 'hidden' },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tagline: {
-    color: TAGLINE.color,
-    fontSize: TAGLINE.fontSize,
-    fontWeight: TAGLINE.fontWeight,
-    letterSpacing: TAGLINE.letterSpacing,
-    lineHeight: TAGLINE.lineHeight,
-    marginHorizontal: TAGLINE.marginHorizontal,
-    textAlign: 'center',
-  },
 });

@@ -1,13 +1,13 @@
 import { createElement, type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { BACKGROUND_CSS } from '../app/palette';
 import { heldSplashPhase } from '../platform/heldSplashPhase';
 import { hideNativeSplash } from '../platform/nativeSplash';
 import { SplashBackdrop, SplashEmblem } from './splash/browserSplashViews';
 import { BrowserWordmark } from './splash/BrowserWordmark';
+import { SplashColumn } from './splash/SplashColumn';
 import { splashFrames } from './splash/splashFrames';
-import { GAP_BELOW_EMBLEM, GAP_BELOW_WORDMARK, SPLASH_FADE_MS, TAGLINE } from './splash/splashLook';
+import { SPLASH_FADE_MS } from './splash/splashLook';
 
 interface Props {
   /** Opaque while true; once false it fades out and lets every touch through to the page beneath. */
@@ -35,13 +35,10 @@ function SolarSplashOverlay({ visible, onDrawn }: Props) {
     'div',
     { ref: layer, style: { ...LAYER_STYLE, pointerEvents: visible ? 'auto' : 'none' }, 'data-testid': 'layer-splash' },
     <SplashBackdrop />,
-    <View style={styles.column}>
-      <SplashEmblem frames={frames} visible={visible} onFirstFrame={onFirstFrame} />
-      <View style={{ height: GAP_BELOW_EMBLEM }} />
-      <BrowserWordmark frames={frames} />
-      <View style={{ height: GAP_BELOW_WORDMARK }} />
-      <Text style={styles.tagline}>{TAGLINE.text}</Text>
-    </View>,
+    <SplashColumn
+      emblem={<SplashEmblem frames={frames} visible={visible} onFirstFrame={onFirstFrame} />}
+      wordmark={<BrowserWordmark frames={frames} />}
+    />,
   );
 }
 
@@ -87,16 +84,3 @@ const LAYER_STYLE = {
   backgroundColor: BACKGROUND_CSS,
   overflow: 'hidden',
 } as const;
-
-const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tagline: {
-    color: TAGLINE.color,
-    fontSize: TAGLINE.fontSize,
-    fontWeight: TAGLINE.fontWeight,
-    letterSpacing: TAGLINE.letterSpacing,
-    lineHeight: TAGLINE.lineHeight,
-    marginHorizontal: TAGLINE.marginHorizontal,
-    textAlign: 'center',
-  },
-});

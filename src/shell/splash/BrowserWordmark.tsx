@@ -1,18 +1,10 @@
 import { createElement, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { argbToColor } from '../../lib/color';
 import type { SplashFrames } from './splashFrames';
 import { WORDMARK } from './splashLook';
-import { type SplashFrame, withOpacity } from './splashPhase';
-
-const NO_OFFSET = { width: 0, height: 0 };
-const PULSING_RGB = [16, 8, 0].map((shift) => (WORDMARK.pulsingShadowColor >> shift) & 255).join(', ');
-const STEADY_SHADOW = {
-  textShadowColor: argbToColor(withOpacity(WORDMARK.steadyShadow.color, WORDMARK.steadyShadow.opacity)),
-  textShadowRadius: WORDMARK.steadyShadow.blurRadius,
-  textShadowOffset: NO_OFFSET,
-};
+import type { SplashFrame } from './splashPhase';
+import { PULSING_RGB, wordmarkStyles } from './wordmarkLook';
 
 /** The pulsing shadow as the browser writes a text shadow: no offset, blurred by the radius. */
 function pulsingShadow({ wordmarkShadow: { opacity, blurRadius } }: SplashFrame): string {
@@ -20,8 +12,8 @@ function pulsingShadow({ wordmarkShadow: { opacity, blurRadius } }: SplashFrame)
 }
 
 /**
- * The wordmark of the browser host, stacked as on Android (two texts, one shadow each). The lower text
- * inherits its pulsing shadow from a box around it, which every frame rewrites; React never renders for it.
+ * The browser host's wordmark: the lower text inherits its pulsing shadow from a box around it, which
+ * every frame rewrites; React never renders for it.
  */
 export function BrowserWordmark({ frames }: { frames: SplashFrames }) {
   const shadowBox = useRef<HTMLDivElement>(null);
@@ -39,11 +31,11 @@ export function BrowserWordmark({ frames }: { frames: SplashFrames }) {
       {createElement(
         'div',
         { ref: shadowBox, style: SHADOW_BOX },
-        <Text style={styles.wordmark} testID="splash-wordmark">
+        <Text style={wordmarkStyles.text} testID="splash-wordmark">
           {WORDMARK.text}
         </Text>,
       )}
-      <Text style={[styles.wordmark, styles.upper, STEADY_SHADOW]} aria-hidden>
+      <Text style={[wordmarkStyles.text, wordmarkStyles.upper]} aria-hidden>
         {WORDMARK.text}
       </Text>
     </View>
@@ -52,14 +44,3 @@ export function BrowserWordmark({ frames }: { frames: SplashFrames }) {
 
 // A flex box, as the text's own parent view is: the text stays a block and keeps its line box.
 const SHADOW_BOX = { display: 'flex', flexDirection: 'column' } as const;
-
-const styles = StyleSheet.create({
-  wordmark: {
-    color: WORDMARK.color,
-    fontSize: WORDMARK.fontSize,
-    fontWeight: WORDMARK.fontWeight,
-    letterSpacing: WORDMARK.letterSpacing,
-    textAlign: 'center',
-  },
-  upper: StyleSheet.absoluteFill,
-});

@@ -1,23 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { argbToColor } from '../../lib/color';
+import type { SplashFrame } from './splashPhase';
 import { WORDMARK } from './splashLook';
-import { type SplashFrame, withOpacity } from './splashPhase';
+import { NO_OFFSET, PULSING_RGB, wordmarkStyles } from './wordmarkLook';
 
-const NO_OFFSET = { width: 0, height: 0 };
-const PULSING_RGB = [16, 8, 0].map((shift) => (WORDMARK.pulsingShadowColor >> shift) & 255).join(', ');
-const STEADY_SHADOW = {
-  textShadowColor: argbToColor(withOpacity(WORDMARK.steadyShadow.color, WORDMARK.steadyShadow.opacity)),
-  textShadowRadius: WORDMARK.steadyShadow.blurRadius,
-  textShadowOffset: NO_OFFSET,
-};
-
-/**
- * A text takes one shadow, so the wordmark is two identical texts, one on the other, each with one of its
- * shadows: the upper text covers the lower one's glyphs, and the paint order is first shadow, second
- * shadow, letters.
- */
+/** The lower text's shadow is animated on the UI thread from `frame`. */
 export function SplashWordmark({ frame }: { frame: SharedValue<SplashFrame> }) {
   const pulsing = useAnimatedStyle(() => {
     const { opacity, blurRadius } = frame.value.wordmarkShadow;
@@ -25,10 +13,10 @@ export function SplashWordmark({ frame }: { frame: SharedValue<SplashFrame> }) {
   });
   return (
     <View>
-      <Animated.Text style={[styles.wordmark, styles.shadowed, pulsing]} testID="splash-wordmark">
+      <Animated.Text style={[wordmarkStyles.text, styles.shadowed, pulsing]} testID="splash-wordmark">
         {WORDMARK.text}
       </Animated.Text>
-      <Text style={[styles.wordmark, styles.upper, STEADY_SHADOW]} aria-hidden>
+      <Text style={[wordmarkStyles.text, wordmarkStyles.upper]} aria-hidden>
         {WORDMARK.text}
       </Text>
     </View>
@@ -36,13 +24,5 @@ export function SplashWordmark({ frame }: { frame: SharedValue<SplashFrame> }) {
 }
 
 const styles = StyleSheet.create({
-  wordmark: {
-    color: WORDMARK.color,
-    fontSize: WORDMARK.fontSize,
-    fontWeight: WORDMARK.fontWeight,
-    letterSpacing: WORDMARK.letterSpacing,
-    textAlign: 'center',
-  },
   shadowed: { textShadowOffset: NO_OFFSET },
-  upper: StyleSheet.absoluteFill,
 });
