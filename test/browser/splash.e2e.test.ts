@@ -28,7 +28,9 @@ describe('the splash overlay in the browser host', () => {
   beforeEach(() => session.siteControl({ offline: false, delayMs: 600_000 }));
 
   async function openHeldAt(phase: number): Promise<{ x: number; y: number }> {
-    await session.page.goto(`${session.server.origin}/__app/?splashPhase=${phase}`);
+    // Not until the load event: a site frame created before it (a slow logo on a busy machine) holds it back
+    // for as long as the site does not answer.
+    await session.page.goto(`${session.server.origin}/__app/?splashPhase=${phase}`, { waitUntil: 'domcontentloaded' });
     await waitForEmblem(session.page);
     return emblemCentre(session.page);
   }
@@ -64,6 +66,8 @@ describe('the splash overlay in the browser host', () => {
     }
   });
 
+  // Once the overlay has drawn, the page's clock moves only when the test runs it, one frame at a time: the
+  // fade is sampled on every frame it has, however few a busy machine would draw.
   test('opaque at once and taking every touch; once hidden, touches reach the page while it fades over about 380 ms', async () => {
     const { page } = session;
     const context = await session.browser.newContext({ viewport: page.viewportSize() ?? undefined });
@@ -71,10 +75,19 @@ describe('the splash overlay in the browser host', () => {
     try {
       await grantBeforehand(fresh);
       await fresh.addInitScript(SPLASH_SAMPLER);
+      await fresh.clock.install();
       await session.siteControl({ delayMs: 1500 });
       await fresh.goto(`${session.server.origin}/__app/`);
-      await fresh.waitForSelector('[data-testid="layer-splash"]');
-      await fresh.waitForSelector('[data-testid="layer-splash"]', { state: 'detached', timeout: 8000 });
+      await fresh.waitForSelector('#system-splash', { state: 'detached' });
+      // Far enough ahead that the page's clock, still running meanwhile, has not passed it yet.
+      await fresh.clock.pauseAt((await fresh.evaluate(() => Date.now())) + 1_000);
+      // The site answers in real time; the fade then starts on the next frame the test runs.
+      await fresh.waitForFunction(siteFrameLoaded, undefined, { polling: 50 });
+      for (let frame = 0; frame < 100 && (await fresh.locator(SPLASH_LAYER).count()) > 0; frame += 1) {
+        await fresh.clock.runFor(FRAME_MS);
+      }
+      await fresh.clock.resume();
+      assert.equal(await fresh.locator(SPLASH_LAYER).count(), 0, 'the splash is gone within 100 frames');
       const samples = await splashSamples(fresh);
 
       assert.equal(samples[0]?.opacity, 1, 'the first frame of the splash is fully opaque');
@@ -121,6 +134,14 @@ describe('the splash overlay in the browser host', () => {
     assert.notDeepEqual(ringAfter, ringBefore, 'the ring turned meanwhile');
   });
 });
+
+const FRAME_MS = 16;
+const SPLASH_LAYER = '[data-testid="layer-splash"]';
+
+function siteFrameLoaded(): boolean {
+  const site = document.querySelector('iframe')?.contentDocument;
+  return site !== null && site !== undefined && site.URL !== 'about:blank' && site.readyState === 'complete';
+}
 
 /** Least-squares line through at least three points, and the farthest any of them lies from it. */
 function lineThrough(points: readonly (readonly [number, number])[]): { slope: number; worstMiss: number } {

@@ -37,13 +37,14 @@ export const SPLASH_SAMPLER = `
   };
   requestAnimationFrame(sample);
 
-  // Every opacity the animation writes, stamped with the time of the frame it was computed for. A frame
-  // sample above may run before the animation's own callback in that frame and read the last frame's value.
+  // Every opacity the animation writes, stamped with the page's clock: the test runs that clock a frame at a
+  // time, so it reads the time of the frame the value was computed for. A frame sample above may run before
+  // the animation's own callback in that frame and read the last frame's value.
   window.__splashFade = [];
   new MutationObserver((records) => {
     for (const record of records) {
       if (record.target.dataset && record.target.dataset.testid === 'layer-splash') {
-        window.__splashFade.push({ at: document.timeline.currentTime, opacity: Number(record.target.style.opacity) });
+        window.__splashFade.push({ at: performance.now(), opacity: Number(record.target.style.opacity) });
       }
     }
   }).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });

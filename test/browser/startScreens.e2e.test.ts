@@ -30,7 +30,7 @@ describe('start-up as a new user sees it', () => {
       assert.equal(widthWithRing, geometry.innerWidth, 'the glow widens the page');
 
       // Long enough for several screenshots of the splash, too short for its Skia ring to be fetched.
-      await session.siteControl({ delayMs: 400 });
+      await session.siteControl({ delayMs: 1000 });
       const frames = await startScreens(session.browser, session.server.origin, viewport);
       const seen = await classifyScreens(page, frames, geometry);
       assert.ok(seen.length >= 2, `only ${seen.length} screenshots before the content`);
