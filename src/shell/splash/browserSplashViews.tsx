@@ -22,7 +22,7 @@ import { BACKDROP, EMBLEM } from './splashLook';
  */
 const RING_AFTER_MS = 2000;
 /** The ring joins the drawn splash softly rather than popping in. */
-export const RING_FADE_IN_MS = 500;
+const RING_FADE_IN_MS = 500;
 
 const gradientStops = BACKDROP.colors
   .map((c, i) => `${argbToColor(c)} ${(BACKDROP.positions[i] ?? 0) * 100}%`)
@@ -88,13 +88,8 @@ export function SplashEmblem({ frames, visible, onFirstFrame }: SplashEmblemProp
   const logo = useDecodedLogo();
   useEffect(() => {
     if (logo === 'loading') return undefined;
-    // The frame after the one that drew the disc with its logo (or without it, when the logo failed).
-    let second = 0;
-    const first = requestAnimationFrame(() => (second = requestAnimationFrame(onFirstFrame)));
-    return () => {
-      cancelAnimationFrame(first);
-      cancelAnimationFrame(second);
-    };
+    // The disc is drawn with its logo (or without it, when the logo failed) in the next frame.
+    return afterNextFrameDrawn(onFirstFrame);
   }, [logo, onFirstFrame]);
   const ring = useRingWhileWaiting(visible);
   return (
@@ -109,6 +104,16 @@ export function SplashEmblem({ frames, visible, onFirstFrame }: SplashEmblemProp
       </View>
     </View>
   );
+}
+
+/** Calls back in the frame after the next one, once the next has been drawn; returns what cancels it. */
+function afterNextFrameDrawn(callback: () => void): () => void {
+  let second = 0;
+  const first = requestAnimationFrame(() => (second = requestAnimationFrame(callback)));
+  return () => {
+    cancelAnimationFrame(first);
+    cancelAnimationFrame(second);
+  };
 }
 
 /** Placed in the commit that adds its box, so the frame that first shows the disc shows the logo in it. */
@@ -138,12 +143,7 @@ function RingFadingIn({ frames, visible }: { frames: SplashFrames; visible: bool
   useEffect(() => {
     if (!arrivedWhileVisible) return undefined;
     // Skia draws into its canvas on the next frame; the fade-in starts after it.
-    let second = 0;
-    const first = requestAnimationFrame(() => (second = requestAnimationFrame(() => setShown(true))));
-    return () => {
-      cancelAnimationFrame(first);
-      cancelAnimationFrame(second);
-    };
+    return afterNextFrameDrawn(() => setShown(true));
   }, [arrivedWhileVisible]);
   return createElement(
     'div',
