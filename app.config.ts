@@ -12,6 +12,7 @@ import { withFcmNotificationDefaults } from './plugins/withFcmNotificationDefaul
 import { withReleaseSigning } from './plugins/withReleaseSigning';
 import { withShellMainActivity } from './plugins/withShellMainActivity';
 import { withSiteOrigins } from './plugins/withSiteOrigins';
+import { ruStoreBuildProperties } from './modules/rustore-push/buildProperties';
 import { siteHosts } from './src/web/siteUrl';
 
 // Per-deployment settings come from the environment at build time and are never committed.
@@ -87,7 +88,9 @@ function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig
       ...(servicesFile ? { googleServicesFile: servicesFile } : {}),
     },
     web: { bundler: 'metro', output: 'single', name: 'Лудинок', themeColor: '#0F172A', backgroundColor: '#0F172A' },
-    experiments: { baseUrl: '/__app' },
+    // The browser host serves the web export under /__app; only that export may carry the prefix, since on
+    // Android it would be baked into every bundled asset's resource name.
+    ...(process.env.LUDINOK_WEB_EXPORT === '1' ? { experiments: { baseUrl: '/__app' } } : {}),
     plugins: [
       'expo-font',
       'expo-asset',
@@ -104,11 +107,17 @@ function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig
       // RuStore's project id, like the Firebase file, is set per deployment at build time.
       ['./modules/rustore-push/app.plugin.js', { projectId: process.env.RUSTORE_PROJECT_ID }],
       // R8 and resource shrinking for release builds; debug builds stay unshrunk. The linked libraries'
-      // consumer rules, React Native's and Android's default file cover what they need; RuStore's SDK rule
-      // comes with the module's plugin (README, "A lean release").
+      // consumer rules, React Native's and Android's default file cover what they need, with RuStore's SDK
+      // rule beside its Maven repository (README, "A lean release").
       [
         'expo-build-properties',
-        { android: { enableMinifyInReleaseBuilds: true, enableShrinkResourcesInReleaseBuilds: true } },
+        {
+          android: {
+            enableMinifyInReleaseBuilds: true,
+            enableShrinkResourcesInReleaseBuilds: true,
+            ...ruStoreBuildProperties,
+          },
+        },
       ],
     ],
     extra: {

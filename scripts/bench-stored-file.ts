@@ -1,10 +1,8 @@
 // Reading the asked-permissions file, printed, never asserted (part of `npm run bench`): the strict UTF-8
 // decode of 1 MB, garbage and a valid array, through each decoder the app may get. The engine's is what
-// Chromium and Node run; the Android host runs Expo's runtime TextDecoder under Hermes, measured here under
-// V8 (a lower bound for Hermes); the URI codec is the fallback, and what every engine ran before.
+// Chromium and Node run (on the Android host Hermes brings its own, which this machine cannot run); the URI
+// codec is the fallback, and what every engine ran before.
 import { createRequire } from 'node:module';
-
-import { TextDecoder as ExpoTextDecoder } from 'expo/src/winter/TextDecoder';
 
 import type * as Utf8Module from '../src/permissions/utf8';
 import { garbage } from '../src/test-support/garbage';
@@ -59,7 +57,6 @@ const inputs: [string, Uint8Array][] = [
 function main(): void {
   const decoders: [string, Decode][] = [
     ["engine's TextDecoder (Chromium, Node)", decoderWith(globalThis.TextDecoder)],
-    ["Expo's runtime TextDecoder (Android host), under V8", decoderWith(ExpoTextDecoder)],
     ['URI codec (fallback; every engine before)', decoderWith(undefined)],
   ];
   console.log(`asked-permissions file, strict UTF-8 decode (median of ${RUNS}):`);

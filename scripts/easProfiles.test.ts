@@ -3,6 +3,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { prebuildTemplate } from './generatedProject';
+import { releaseCommandsWithoutAbis } from './releaseBuildChecks';
+
 const root = path.resolve(__dirname, '..');
 const read = (file: string) => readFileSync(path.join(root, file), 'utf8');
 
@@ -11,10 +14,10 @@ interface EasProfile {
   prebuildCommand?: string;
   autoIncrement?: boolean;
   env?: Record<string, string>;
-  android?: { buildType?: string; env?: Record<string, string> };
+  android?: { buildType?: string; gradleCommand?: string; env?: Record<string, string> };
 }
 interface EasJson {
-  cli?: { appVersionSource?: string };
+  cli?: { version?: string; appVersionSource?: string };
   build: Record<string, EasProfile>;
 }
 
@@ -91,12 +94,30 @@ describe('eas.json and the README', () => {
     expect(profileMismatches(changed, profiles)).toContain(problem);
   });
 
-  it('generates the project from the template the local steps and the project check use', () => {
-    const template = /const TEMPLATE = '([^']+)'/.exec(read('scripts/generatedProject.ts'))?.[1];
-    expect(template).toMatch(/^expo-template-bare-minimum@56\./);
+  it('generates the project from the template of the SDK, as `npm run prebuild` and the project check do', () => {
+    const template = prebuildTemplate(root);
+    const expo = (JSON.parse(read('package.json')) as { dependencies: Record<string, string> }).dependencies.expo;
+    expect(template.split('@')[1]?.split('.')[0]).toBe(expo?.split('.')[0]);
     for (const profile of Object.values(eas.build))
       expect(profile.prebuildCommand).toBe(`prebuild --template ${template}`);
-    expect(readme).toContain(`npx expo prebuild --platform android --clean --template ${template}`);
+    expect(readme).toContain('npm run prebuild -- --clean');
+  });
+
+  it('builds releases for phones only, in the cloud and by the local steps', () => {
+    expect(releaseCommandsWithoutAbis(eas, readme)).toEqual([]);
+    const withoutFlag = JSON.parse(JSON.stringify(eas)) as EasJson;
+    withoutFlag.build.preview!.android!.gradleCommand = ':app:assembleRelease';
+    expect(releaseCommandsWithoutAbis(withoutFlag, './gradlew bundleRelease  # for the stores')).toEqual([
+      'eas.json preview',
+      'README: ./gradlew bundleRelease  # for the stores',
+    ]);
+  });
+
+  it('pins eas-cli to the major whose commands the README gives', () => {
+    const major = /^\^(\d+)\./.exec(eas.cli?.version ?? '')?.[1];
+    expect(major).toBeDefined();
+    expect(readme).toContain(`\`npm install -g eas-cli@${major}\``);
+    expect(readme).not.toContain('eas env:create');
   });
 
   it('keeps versionCodes on EAS, as the README says', () => {
@@ -104,11 +125,11 @@ describe('eas.json and the README', () => {
     expect(readme).toContain('`"appVersionSource": "remote"`');
   });
 
-  it('lists every setting the app config reads, the Firebase file as a secret file variable', () => {
+  it('lists every setting the app config reads, the Firebase file as a sensitive file variable', () => {
     const settings = new Map(tableAfter(readme, '### Settings').map(([name = '', , , eas = '']) => [name, eas]));
     const names = [...read('app.config.ts').matchAll(/process\.env\.([A-Z_]+)/g)].map(([, name = '']) => name);
     expect(names.length).toBeGreaterThan(0);
     expect(names.filter((name) => !settings.has(name))).toEqual([]);
-    expect(settings.get('GOOGLE_SERVICES_JSON')).toBe('file, secret');
+    expect(settings.get('GOOGLE_SERVICES_JSON')).toBe('file, sensitive');
   });
 });

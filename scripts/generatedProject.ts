@@ -1,11 +1,19 @@
 // Generates the native Android project in a scratch copy of the repository, as `expo prebuild` does for a
 // Gradle build, and hands its folder to a check. The scratch copy is removed afterwards.
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+/** The project template of `npm run prebuild`, the one way `android/` is generated for a build. */
+export function prebuildTemplate(root: string): string {
+  const scripts = (
+    JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { scripts: Record<string, string> }
+  ).scripts;
+  const template = /--template (\S+)/.exec(scripts.prebuild ?? '')?.[1];
+  if (!template) throw new Error('package.json: the prebuild script names no --template');
+  return template;
+}
 
 export function run(command: string, args: string[], cwd: string): string {
   return execFileSync(command, args, { cwd, encoding: 'utf8', env: { ...process.env, CI: '1' } });
@@ -27,7 +35,11 @@ export function withGeneratedProject<T>(root: string, check: (scratch: string) =
   const scratch = mkdtempSync(path.join(tmpdir(), 'shell-prebuild-'));
   try {
     copyTrackedFiles(root, scratch);
-    const template = run('npm', ['pack', TEMPLATE, '--silent'], scratch).trim().split('\n').pop() ?? '';
+    const template =
+      run('npm', ['pack', prebuildTemplate(root), '--silent'], scratch)
+        .trim()
+        .split('\n')
+        .pop() ?? '';
     run(
       'npx',
       ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', path.join(scratch, template)],

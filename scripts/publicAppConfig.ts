@@ -5,6 +5,7 @@ export interface PublicAppConfig {
   version?: string;
   android?: { package?: string; versionCode?: number };
   extra?: { baseUrl?: string };
+  experiments?: { baseUrl?: string };
 }
 
 const resolved = new Map<string, PublicAppConfig>();

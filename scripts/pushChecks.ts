@@ -1,5 +1,6 @@
 // What modules/rustore-push and its config plugin put into the generated project for RuStore's SDK (the
 // notification permission is checked with the app's other permissions).
+import { RUSTORE_MAVEN_URL, RUSTORE_PROGUARD_RULE } from '../modules/rustore-push/buildProperties';
 import type { Check, LinkedLibrary } from './androidShellChecks';
 
 const MANIFEST = 'app/src/main/AndroidManifest.xml';
@@ -18,9 +19,19 @@ export function pushChecks(libraries: readonly LinkedLibrary[]): Check[] {
         ruStore?.packages.includes('com.ludinok.rustorepush.RuStorePushPackage') === true,
     },
     {
+      // Expo's settings plugin adds these to every project's repositories (expo-modules-autolinking,
+      // SettingsManager.kt:116-126); the root build.gradle stays the template's.
+      file: 'gradle.properties',
+      name: "RuStore's Maven repository through expo-build-properties, not spliced into build.gradle",
+      holds: (t) => {
+        const repos = /^android\.extraMavenRepos=(.*)$/m.exec(t)?.[1];
+        return repos !== undefined && (JSON.parse(repos) as { url: string }[]).some((r) => r.url === RUSTORE_MAVEN_URL);
+      },
+    },
+    {
       file: 'build.gradle',
-      name: "RuStore's Maven repository",
-      holds: (t) => t.includes("maven { url 'https://artifactory-external.vkpartner.ru/artifactory/maven' }"),
+      name: 'no Maven repository written into the root build.gradle by a plugin',
+      holds: (t) => !t.includes(RUSTORE_MAVEN_URL) && !t.includes('@generated'),
     },
     {
       file: MANIFEST,
@@ -56,8 +67,11 @@ export function pushChecks(libraries: readonly LinkedLibrary[]): Check[] {
     },
     {
       file: 'app/proguard-rules.pro',
-      name: "RuStore's ProGuard rule",
-      holds: (t) => t.includes('-keep public class com.vk.push.** extends android.os.Parcelable'),
+      name: "RuStore's ProGuard rule, in expo-build-properties' block",
+      holds: (t) =>
+        /# @generated begin expo-build-properties[^\n]*\n[\s\S]*?# @generated end expo-build-properties/
+          .exec(t)?.[0]
+          .includes(RUSTORE_PROGUARD_RULE) === true,
     },
   ];
 }

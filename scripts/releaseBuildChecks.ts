@@ -56,6 +56,30 @@ const buildType = (t: string, name: string) => block(block(t, /\n {4}buildTypes 
 const signingConfig = (t: string, name: string) =>
   block(block(t, /\n {4}signingConfigs \{/), new RegExp(`\\n {8}${name} \\{`));
 
+/**
+ * Release builds package native code for phones only. React Native's Gradle plugin turns the
+ * `reactNativeArchitectures` property into `defaultConfig.ndk.abiFilters` for every variant
+ * (@react-native/gradle-plugin, NdkConfiguratorUtils.kt:57-63), so the release commands pass it on Gradle's
+ * command line, which wins over gradle.properties; debug builds keep the template's four, for emulators.
+ */
+export const RELEASE_ABIS_FLAG = '-PreactNativeArchitectures=arm64-v8a,armeabi-v7a';
+
+interface EasGradleCommands {
+  build: Record<string, { android?: { gradleCommand?: string } }>;
+}
+
+/** The release commands that lack the phone-only ABIs: EAS profiles by name, README lines by their text. */
+export function releaseCommandsWithoutAbis(eas: EasGradleCommands, readme: string): string[] {
+  const profiles = Object.entries(eas.build)
+    .filter(([, profile]) => !profile.android?.gradleCommand?.includes(RELEASE_ABIS_FLAG))
+    .map(([name]) => `eas.json ${name}`);
+  const local = readme
+    .split('\n')
+    .filter((line) => /\.\/gradlew (bundle|assemble)Release/.test(line) && !line.includes(RELEASE_ABIS_FLAG))
+    .map((line) => `README: ${line.trim()}`);
+  return [...profiles, ...local];
+}
+
 function catalogVersion(catalog: string, name: string): string {
   return new RegExp(`^${name} = "([^"]+)"`, 'm').exec(catalog)?.[1] ?? '';
 }
@@ -64,6 +88,7 @@ export function releaseBuildChecks(root: string): Check[] {
   const config = publicAppConfig(root);
   const secrets = trackedSecrets(root);
   const readme = readFileSync(path.join(root, 'README.md'), 'utf8');
+  const eas = JSON.parse(readFileSync(path.join(root, 'eas.json'), 'utf8')) as EasGradleCommands;
   const levels = ['minSdk', 'targetSdk', 'compileSdk', 'buildTools', 'ndkVersion'];
   return [
     {
@@ -108,6 +133,24 @@ export function releaseBuildChecks(root: string): Check[] {
           buildType(t, 'release').includes('signingConfig signingConfigs.release')
         );
       },
+    },
+    {
+      file: APP_GRADLE,
+      name: `no web base URL in the config the Android bundle is built from (found: ${config.experiments?.baseUrl ?? 'none'})`,
+      holds: () => config.experiments?.baseUrl === undefined,
+    },
+    {
+      file: APP_GRADLE,
+      name: "ABIs left to React Native's plugin: no abiFilters or ABI splits of the app's own",
+      holds: (t) => !/abiFilters|splits\s*\{/.test(t),
+    },
+    {
+      file: 'gradle.properties',
+      name: `release builds for phones only (${RELEASE_ABIS_FLAG}; missing: ${releaseCommandsWithoutAbis(eas, readme).join(', ') || 'none'}), debug for all four`,
+      holds: (t) =>
+        /^reactNativeArchitectures=armeabi-v7a,arm64-v8a,x86,x86_64$/m.test(t) &&
+        releaseCommandsWithoutAbis(eas, readme).length === 0 &&
+        readme.includes('./gradlew bundleRelease'),
     },
     {
       file: '.gitignore',

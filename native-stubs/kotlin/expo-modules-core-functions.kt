@@ -1,5 +1,6 @@
-// node_modules/expo-modules-core/android/src/main/java/expo/modules/kotlin/functions/
-// BaseAsyncFunctionComponent.kt:6-25, AsyncFunctionComponent.kt:19, SyncFunctionComponent.kt:11.
+// Mirrors expo-modules-core 58's node_modules/expo-modules-core/android/src/main/java/expo/modules/kotlin/functions/:
+// BaseAsyncFunctionComponent.kt:6-25, AsyncFunctionComponent.kt:17, SyncFunctionComponent.kt:12. Their constructors
+// take a name and argument descriptors that only the DSL builds, so here nothing outside can call them.
 @file:Suppress("unused", "UNUSED_PARAMETER")
 
 package expo.modules.kotlin.functions
@@ -11,10 +12,10 @@ enum class Queues : FunctionQueue {
   DEFAULT,
 }
 
-abstract class BaseAsyncFunctionComponent(name: String) {
+abstract class BaseAsyncFunctionComponent protected constructor() {
   fun runOnQueue(queue: Queues) = apply {}
 }
 
-abstract class AsyncFunctionComponent(name: String) : BaseAsyncFunctionComponent(name)
+abstract class AsyncFunctionComponent private constructor() : BaseAsyncFunctionComponent()
 
-class SyncFunctionComponent(name: String)
+class SyncFunctionComponent private constructor()

@@ -1,6 +1,9 @@
-// node_modules/expo-modules-core/android/src/main/java/expo/modules/kotlin/: modules/Module.kt:14-70,
-// modules/ModuleDefinitionBuilder.kt:31-167 and objects/ObjectDefinitionBuilder.kt:101-520 (Function and
-// AsyncFunction with up to three arguments, with and without a trailing Promise; Events; OnStartObserving).
+// Mirrors expo-modules-core 58's module API, from node_modules/expo-modules-core/android/src/main/java/expo/modules/
+// kotlin/modules/: Module.kt:14-70 (appContext, both sendEvent overloads, definition, ModuleDefinition),
+// ModuleDefinitionData.kt:10, DefinitionMarker.kt:3-4 and ModuleDefinitionBuilder.kt:31-166 (the builder that
+// ModuleDefinition hands its block, through ModuleDefinitionBuilderWithCompose, to InternalModuleDefinitionBuilder,
+// whose DSL marker keeps an outer builder's members out of nested definition blocks, and on to
+// ObjectDefinitionBuilder, in expo-modules-core-objects.kt).
 @file:Suppress("unused", "UNUSED_PARAMETER")
 
 package expo.modules.kotlin.modules
@@ -9,15 +12,16 @@ import android.app.Activity
 import android.content.Intent
 import android.os.Bundle
 import expo.modules.kotlin.AppContext
-import expo.modules.kotlin.Promise
 import expo.modules.kotlin.events.OnActivityResultPayload
-import expo.modules.kotlin.functions.AsyncFunctionComponent
-import expo.modules.kotlin.functions.SyncFunctionComponent
+import expo.modules.kotlin.objects.ObjectDefinitionBuilder
+import expo.modules.kotlin.providers.AppContextProvider
+import expo.modules.kotlin.views.ModuleDefinitionBuilderWithCompose
 
-class ModuleDefinitionData
+// Its constructor takes the definitions the builder collects; nothing here builds one but ModuleDefinition.
+class ModuleDefinitionData private constructor()
 
-abstract class Module {
-  val appContext: AppContext
+abstract class Module : AppContextProvider {
+  override val appContext: AppContext
     get() = TODO()
 
   fun sendEvent(name: String, body: Bundle? = Bundle.EMPTY) {}
@@ -30,60 +34,13 @@ abstract class Module {
 inline fun Module.ModuleDefinition(crossinline block: ModuleDefinitionBuilder.() -> Unit): ModuleDefinitionData =
   TODO()
 
-open class ObjectDefinitionBuilder {
-  fun Events(vararg events: String) {}
+@DslMarker
+internal annotation class DefinitionMarker
 
-  @JvmName("EventsWithArray")
-  fun Events(events: Array<String>) {}
+class ModuleDefinitionBuilder(module: Module? = null) : ModuleDefinitionBuilderWithCompose(module)
 
-  fun OnStartObserving(eventName: String, body: () -> Unit) {}
-
-  fun OnStartObserving(body: () -> Unit) {}
-
-  fun OnStopObserving(eventName: String, body: () -> Unit) {}
-
-  fun OnStopObserving(body: () -> Unit) {}
-
-  @JvmName("FunctionWithoutArgs")
-  inline fun Function(name: String, crossinline body: () -> Any?): SyncFunctionComponent = TODO()
-
-  @JvmName("AsyncFunctionWithoutArgs")
-  inline fun AsyncFunction(name: String, crossinline body: () -> Any?): AsyncFunctionComponent = TODO()
-
-  inline fun <reified R> Function(name: String, crossinline body: () -> R): SyncFunctionComponent = TODO()
-
-  inline fun <reified R> AsyncFunction(name: String, crossinline body: () -> R): AsyncFunctionComponent =
-    TODO()
-
-  inline fun <reified R, reified P0> Function(name: String, crossinline body: (p0: P0) -> R): SyncFunctionComponent = TODO()
-
-  inline fun <reified R, reified P0> AsyncFunction(name: String, crossinline body: (p0: P0) -> R): AsyncFunctionComponent =
-    TODO()
-
-  inline fun <reified R, reified P0, reified P1> Function(name: String, crossinline body: (p0: P0, p1: P1) -> R): SyncFunctionComponent = TODO()
-
-  inline fun <reified R, reified P0, reified P1> AsyncFunction(name: String, crossinline body: (p0: P0, p1: P1) -> R): AsyncFunctionComponent =
-    TODO()
-
-  inline fun <reified R, reified P0, reified P1, reified P2> Function(name: String, crossinline body: (p0: P0, p1: P1, p2: P2) -> R): SyncFunctionComponent = TODO()
-
-  inline fun <reified R, reified P0, reified P1, reified P2> AsyncFunction(name: String, crossinline body: (p0: P0, p1: P1, p2: P2) -> R): AsyncFunctionComponent =
-    TODO()
-
-  @JvmName("AsyncFunctionWithPromise")
-  inline fun <reified R, reified P0> AsyncFunction(name: String, crossinline body: (p0: P0, p1: Promise) -> R): AsyncFunctionComponent =
-    TODO()
-
-  @JvmName("AsyncFunctionWithPromise")
-  inline fun <reified R, reified P0, reified P1> AsyncFunction(name: String, crossinline body: (p0: P0, p1: P1, p2: Promise) -> R): AsyncFunctionComponent =
-    TODO()
-
-  @JvmName("AsyncFunctionWithPromise")
-  inline fun <reified R, reified P0, reified P1, reified P2> AsyncFunction(name: String, crossinline body: (p0: P0, p1: P1, p2: P2, p3: Promise) -> R): AsyncFunctionComponent =
-    TODO()
-}
-
-class ModuleDefinitionBuilder : ObjectDefinitionBuilder() {
+@DefinitionMarker
+open class InternalModuleDefinitionBuilder(module: Module? = null) : ObjectDefinitionBuilder() {
   fun Name(name: String) {}
 
   inline fun OnCreate(crossinline body: () -> Unit) {}

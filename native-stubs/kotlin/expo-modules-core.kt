@@ -1,15 +1,13 @@
-// The module API of expo-modules-core, its signatures copied from the Kotlin sources in
-// node_modules/expo-modules-core/android/src/main/java/expo/modules/kotlin/ (file:line beside each).
-// Bodies are never run: a compile against them proves names, types, overloads and visibility only.
-// The real DSL goes up to eight arguments; add overloads here as a module needs them.
+// The module API of expo-modules-core 58, its signatures copied from the Kotlin sources in
+// node_modules/expo-modules-core/android/src/main/java/expo/modules/kotlin/ (file:line beside each; the module DSL is
+// in expo-modules-core-modules.kt and expo-modules-core-objects.kt). Bodies are never run: a compile against them
+// proves names, types, overloads and visibility only.
 @file:Suppress("unused", "UNUSED_PARAMETER")
 
 package expo.modules.kotlin
 
 import android.app.Activity
 import android.content.Context
-import android.content.Intent
-import android.os.Bundle
 import expo.modules.kotlin.exception.CodedException
 
 // Promise.kt:9-33
@@ -25,12 +23,13 @@ interface Promise {
   fun resolve(result: Map<String, Any?>) = resolve(result as Any?)
   fun reject(code: String?, message: String?, cause: Throwable?)
   fun reject(exception: CodedException) {
-    reject(exception.code, exception.message, exception.cause)
+    reject(exception.code, exception.localizedMessage, exception.cause)
   }
 }
 
-// AppContext.kt:50, 227, 402-408
-class AppContext {
+// AppContext.kt:46, 229-230, 376-386. Its constructor takes the module registries that React Native's host hands
+// over; nothing here builds one.
+class AppContext private constructor() {
   val reactContext: Context?
     get() = TODO()
   val currentActivity: Activity?

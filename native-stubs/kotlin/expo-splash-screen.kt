@@ -1,4 +1,5 @@
-// Mirrors node_modules/expo-splash-screen/android/src/main/java/expo/modules/splashscreen/SplashScreenManager.kt:16,56.
+// Mirrors expo-splash-screen 58's
+// node_modules/expo-splash-screen/android/src/main/java/expo/modules/splashscreen/SplashScreenManager.kt:13, 26.
 @file:Suppress("unused", "UNUSED_PARAMETER")
 
 package expo.modules.splashscreen

@@ -1,7 +1,6 @@
-// Mirrors the classes of the expo package that the generated MainActivity and MainApplication use
+// Mirrors the classes of expo 58 that the generated MainActivity and MainApplication use
 // (node_modules/expo/android/src/main/java/expo/modules/): ApplicationLifecycleDispatcher.kt:8-27,
-// ExpoReactHostFactory.kt:97-107, ReactActivityDelegateWrapper.kt:41-47; and expo-splash-screen's
-// SplashScreenManager.kt:16,56 (node_modules/expo-splash-screen/android/src/main/java/expo/modules/splashscreen/).
+// ExpoReactHostFactory.kt:26, 95-106, ReactActivityDelegateWrapper.kt:41-47.
 @file:Suppress("unused", "UNUSED_PARAMETER")
 
 package expo.modules
@@ -13,6 +12,8 @@ import com.facebook.react.ReactActivity
 import com.facebook.react.ReactActivityDelegate
 import com.facebook.react.ReactHost
 import com.facebook.react.ReactPackage
+import com.facebook.react.runtime.BindingsInstaller
+import com.facebook.react.runtime.JSRuntimeFactory
 
 object ApplicationLifecycleDispatcher {
   @JvmStatic
@@ -23,8 +24,7 @@ object ApplicationLifecycleDispatcher {
 }
 
 object ExpoReactHostFactory {
-  // The library's further parameters (JS runtime factory, bindings installer) are types this app never
-  // names; they keep their defaults here as there.
+  // useDevSupport defaults to ReactBuildConfig.DEBUG there; a default's value does not change what compiles.
   @JvmStatic
   fun getDefaultReactHost(
     context: Context,
@@ -32,7 +32,9 @@ object ExpoReactHostFactory {
     jsMainModulePath: String = ".expo/.virtual-metro-entry",
     jsBundleAssetPath: String = "index.android.bundle",
     jsBundleFilePath: String? = null,
+    jsRuntimeFactory: JSRuntimeFactory? = null,
     useDevSupport: Boolean = false,
+    bindingsInstaller: BindingsInstaller? = null,
   ): ReactHost = TODO()
 }
 

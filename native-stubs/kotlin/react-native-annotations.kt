@@ -1,8 +1,15 @@
-// Mirrors node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/uimanager/annotations/ReactProp.kt.
+// Mirrors React Native 0.88's
+// node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/uimanager/annotations/ReactProp.kt:37-100.
 @file:Suppress("unused")
 
 package com.facebook.react.uimanager.annotations
 
+@Retention(AnnotationRetention.RUNTIME)
+@Target(
+  AnnotationTarget.FUNCTION,
+  AnnotationTarget.PROPERTY_GETTER,
+  AnnotationTarget.PROPERTY_SETTER,
+)
 public annotation class ReactProp(
   public val name: String,
   public val customType: String = USE_DEFAULT_TYPE,

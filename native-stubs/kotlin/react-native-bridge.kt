@@ -1,10 +1,11 @@
-// Mirrors React Native 0.85's Kotlin bridge types the web view library uses
-// (node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/): Arguments.kt,
-// ReadableMap.kt, ReadableArray.kt, WritableMap.kt, WritableArray.kt, WritableNativeMap.kt,
-// WritableNativeArray.kt, ReadableType.kt, ReadableMapKeySetIterator.kt, Dynamic.kt, ReactApplicationContext.kt,
-// ReactContextBaseJavaModule.kt, ReactMethod.kt, Promise.kt, JavaScriptModule.kt, CatalystInstance.kt,
-// LifecycleEventListener.kt, ActivityEventListener.kt, JavaScriptContextHolder.kt. Only members in use.
-@file:Suppress("unused", "UNUSED_PARAMETER")
+// Mirrors React Native 0.88's Kotlin bridge types the web view library uses
+// (node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/): Arguments.kt:17, 129-132, 233,
+// 296, ReadableMap.kt:18-45, ReadableArray.kt:16-39, WritableMap.kt:11-30, WritableArray.kt:11-26,
+// WritableNativeMap.kt:18, WritableNativeArray.kt:17, ReadableType.kt:14-20, ReadableMapKeySetIterator.kt:14-17,
+// Dynamic.kt:14-29, ReactApplicationContext.kt:16, ReactContextBaseJavaModule.kt:13-31, ReactMethod.kt:17-34,
+// Promise.kt:17-114, JavaScriptModule.kt:24, CatalystInstance.kt:24-92, LifecycleEventListener.kt:28-47,
+// ActivityEventListener.kt:17-25, JavaScriptContextHolder.kt:18-20. Only members in use.
+@file:Suppress("unused", "UNUSED_PARAMETER", "DEPRECATION")
 
 package com.facebook.react.bridge
 
@@ -151,9 +152,14 @@ public abstract class ReactContextBaseJavaModule : BaseJavaModule {
 
   public constructor(reactContext: ReactApplicationContext?) : super(reactContext)
 
+  @Deprecated(
+    "Deprecated in 0.80.0. Use getReactApplicationContext().getCurrentActivity() instead.",
+    ReplaceWith("reactApplicationContext.currentActivity"),
+  )
   protected fun getCurrentActivity(): Activity? = TODO()
 }
 
+@Retention(AnnotationRetention.RUNTIME)
 public annotation class ReactMethod(public val isBlockingSynchronousMethod: Boolean = false)
 
 public interface Promise {
@@ -177,11 +183,13 @@ public interface Promise {
 
   public fun reject(code: String?, message: String?, throwable: Throwable?, userInfo: WritableMap?)
 
+  @Deprecated("Prefer passing a module-specific error code to JS.", ReplaceWith("reject(code, message)"))
   public fun reject(message: String)
 }
 
 public interface JavaScriptModule
 
+@Deprecated("This class is deprecated, please to migrate to new architecture using DefaultReactHost instead.")
 public interface CatalystInstance {
   public fun <T : JavaScriptModule> getJSModule(jsInterface: Class<T>): T?
 
@@ -189,6 +197,7 @@ public interface CatalystInstance {
 
   public fun getNativeModule(moduleName: String): NativeModule?
 
+  @get:Deprecated("Use runtimeExecutor instead.")
   public val javaScriptContextHolder: JavaScriptContextHolder
 }
 

@@ -1,6 +1,7 @@
-// Mirrors node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/defaults/
-// DefaultReactActivityDelegate.kt (constructors) and DefaultNewArchitectureEntryPoint.kt (releaseLevel,
-// fabricEnabled), and common/ReleaseLevel.kt.
+// Mirrors node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/defaults/ of React Native 0.88:
+// DefaultReactActivityDelegate.kt:22-48 (its primary constructor takes no Fabric flag and it does not override
+// isFabricEnabled; the constructors with flags, which the generated MainActivity calls, are deprecated and ignore
+// them) and DefaultNewArchitectureEntryPoint.kt:32-34, 131-133 (releaseLevel, fabricEnabled).
 @file:Suppress("unused", "UNUSED_PARAMETER")
 
 package com.facebook.react.defaults
@@ -12,16 +13,29 @@ import com.facebook.react.common.ReleaseLevel
 public open class DefaultReactActivityDelegate(
   activity: ReactActivity,
   mainComponentName: String,
-  private val fabricEnabled: Boolean = false,
 ) : ReactActivityDelegate(activity, mainComponentName) {
+  @Deprecated(
+    message = "Creating DefaultReactActivityDelegate with flags is deprecated.",
+    level = DeprecationLevel.WARNING,
+    replaceWith = ReplaceWith("DefaultReactActivityDelegate(activity, mainComponentName)"),
+  )
   public constructor(
     activity: ReactActivity,
     mainComponentName: String,
     fabricEnabled: Boolean,
     concurrentReactEnabled: Boolean,
-  ) : this(activity, mainComponentName, fabricEnabled)
+  ) : this(activity, mainComponentName)
 
-  override fun isFabricEnabled(): Boolean = fabricEnabled
+  @Deprecated(
+    message = "Creating DefaultReactActivityDelegate with flags is deprecated.",
+    level = DeprecationLevel.WARNING,
+    replaceWith = ReplaceWith("DefaultReactActivityDelegate(activity, mainComponentName)"),
+  )
+  public constructor(
+    activity: ReactActivity,
+    mainComponentName: String,
+    fabricEnabled: Boolean,
+  ) : this(activity, mainComponentName)
 }
 
 public object DefaultNewArchitectureEntryPoint {
@@ -29,5 +43,5 @@ public object DefaultNewArchitectureEntryPoint {
 
   @JvmStatic
   public val fabricEnabled: Boolean
-    get() = false
+    get() = true
 }

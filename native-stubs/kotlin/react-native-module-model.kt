@@ -1,5 +1,5 @@
-// Mirrors node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/module/model/:
-// ReactModuleInfo.kt (both constructors) and ReactModuleInfoProvider.kt.
+// Mirrors React Native 0.88's node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/module/model/:
+// ReactModuleInfo.kt:16-42 (both constructors) and ReactModuleInfoProvider.kt:11-13.
 @file:Suppress("unused", "UNUSED_PARAMETER")
 
 package com.facebook.react.module.model
@@ -12,7 +12,10 @@ public class ReactModuleInfo(
   public val isCxxModule: Boolean,
   public val isTurboModule: Boolean,
 ) {
-  @Deprecated("Use ReactModuleInfo(String, String, boolean, boolean, boolean, boolean)")
+  @Deprecated(
+    "This constructor is deprecated and will be removed in the future. Use ReactModuleInfo(String, String, boolean, boolean, boolean, boolean)]",
+    level = DeprecationLevel.WARNING,
+  )
   public constructor(
     name: String,
     className: String,

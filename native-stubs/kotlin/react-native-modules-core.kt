@@ -1,5 +1,5 @@
-// Mirrors node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/modules/core/:
-// PermissionAwareActivity.kt and PermissionListener.kt.
+// Mirrors React Native 0.88's node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/modules/core/:
+// PermissionAwareActivity.kt:16-32 and PermissionListener.kt:13-25.
 package com.facebook.react.modules.core
 
 public interface PermissionAwareActivity {

@@ -1,5 +1,6 @@
-// Mirrors node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/views/scroll/:
-// ScrollEvent.kt (the two obtain overloads), ScrollEventType.kt, OnScrollDispatchHelper.kt.
+// Mirrors React Native 0.88's node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/views/scroll/:
+// ScrollEvent.kt:23, 73, 121-186 (the two obtain overloads), ScrollEventType.kt:11-29, OnScrollDispatchHelper.kt:17-33
+// (the fling velocities are read-only outside the helper).
 @file:Suppress("unused", "UNUSED_PARAMETER")
 
 package com.facebook.react.views.scroll
@@ -37,6 +38,12 @@ public class ScrollEvent private constructor() : Event<ScrollEvent>() {
       scrollViewHeight: Int,
     ): ScrollEvent = TODO()
 
+    @Deprecated(
+      "Use the obtain version that explicitly takes surfaceId as an argument",
+      ReplaceWith(
+        "obtain(surfaceId, viewTag, scrollEventType, scrollX, scrollY, xVelocity, yVelocity, contentWidth, contentHeight, scrollViewWidth, scrollViewHeight)",
+      ),
+    )
     @JvmStatic
     public fun obtain(
       viewTag: Int,
@@ -55,7 +62,10 @@ public class ScrollEvent private constructor() : Event<ScrollEvent>() {
 
 public class OnScrollDispatchHelper {
   public var xFlingVelocity: Float = 0f
+    private set
+
   public var yFlingVelocity: Float = 0f
+    private set
 
   public fun onScrollChanged(x: Int, y: Int): Boolean = TODO()
 }

@@ -1,8 +1,8 @@
-// Mirrors the Kotlin classes of React Native 0.85 that the generated MainActivity and MainApplication use
-// (node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/): ReactApplication.kt,
-// ReactHost.kt, ReactPackage.kt:29-52, BaseReactPackage.kt, TurboReactPackage.kt. Only the members in use;
-// bodies are never run.
-@file:Suppress("unused", "UNUSED_PARAMETER")
+// Mirrors the Kotlin classes of React Native 0.88 that the generated MainActivity and MainApplication and the web
+// view library use (node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/): ReactApplication.kt:11,
+// 27-28, ReactHost.kt:30, ReactPackage.kt:29-52, BaseReactPackage.kt:22-124, TurboReactPackage.kt:10-14. Only the
+// members in use; bodies are never run.
+@file:Suppress("unused", "UNUSED_PARAMETER", "DEPRECATION")
 
 package com.facebook.react
 
@@ -14,6 +14,7 @@ import com.facebook.react.uimanager.ViewManager
 public interface ReactHost
 
 public interface ReactPackage {
+  @Deprecated(message = "Migrate to [BaseReactPackage] and implement [getModule] instead.")
   public fun createNativeModules(reactContext: ReactApplicationContext): List<NativeModule> = emptyList()
 
   public fun createViewManagers(reactContext: ReactApplicationContext): List<ViewManager<in Nothing, in Nothing>>
@@ -22,6 +23,9 @@ public interface ReactPackage {
 }
 
 public abstract class BaseReactPackage : ReactPackage {
+  @Deprecated("Migrate to [BaseReactPackage] and implement [getModule] instead.")
+  override fun createNativeModules(reactContext: ReactApplicationContext): List<NativeModule> = TODO()
+
   abstract override fun getModule(name: String, reactContext: ReactApplicationContext): NativeModule?
 
   override fun createViewManagers(reactContext: ReactApplicationContext): List<ViewManager<in Nothing, in Nothing>> =
@@ -30,6 +34,7 @@ public abstract class BaseReactPackage : ReactPackage {
   public abstract fun getReactModuleInfoProvider(): ReactModuleInfoProvider
 }
 
+@Deprecated(message = "Use BaseReactPackage instead", replaceWith = ReplaceWith(expression = "BaseReactPackage"))
 public abstract class TurboReactPackage : BaseReactPackage()
 
 public interface ReactApplication {

@@ -6,5 +6,7 @@ import { Image } from 'react-native';
  * Android loader reads (PlatformContext.java: getIdentifier for "drawable" and "raw", else a URL stream).
  */
 export function assetUri(asset: number): string {
-  return Image.resolveAssetSource(asset).uri;
+  const source = Image.resolveAssetSource(asset);
+  if (!source) throw new Error(`asset ${asset} is not in the bundle`);
+  return source.uri;
 }

@@ -7,7 +7,7 @@ import type { AppLinks } from '../contracts/appLinks';
  * activity's onNewIntent sends for a link that arrives while the app runs.
  */
 export const androidAppLinks: AppLinks = {
-  initialUrl: () => Linking.getInitialURL(),
+  initialUrl: async () => (await Linking.getInitialURL()) ?? null,
   onUrl(listener) {
     const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));
     return { cancel: () => subscription.remove() };

@@ -14,7 +14,9 @@ export function useSplashLogo(onSettled: () => void): SkImage | null {
   const [image, setImage] = useState<SkImage | null>(null);
   useEffect(() => {
     let live = true;
-    Skia.Data.fromURI(assetUri(LOGO))
+    // Started inside the chain, so an asset that cannot be resolved is a failed load like any other.
+    Promise.resolve()
+      .then(() => Skia.Data.fromURI(assetUri(LOGO)))
       .then((data) => Skia.Image.MakeImageFromEncoded(data))
       .catch(() => null)
       .then((loaded) => {

@@ -19,6 +19,8 @@ const CASES: [string, NavigationVerdict['decision'], string | undefined][] = [
   ['https://ludinok.example\\evil.example', 'navigate', undefined],
   ['https://ludinok.example\\@evil.example/', 'navigate', undefined],
   ['https:ludinok.example/x', 'navigate', undefined],
+  // Full-width letters map to the site's host in both parsers (UTS #46), as the engine loads it.
+  ['https://ｌudinok.example/', 'navigate', undefined],
   // Pages that stay with the document on screen.
   ['about:blank', 'navigate', undefined],
   ['blob:https://ludinok.example/6b1d', 'navigate', undefined],
@@ -60,16 +62,6 @@ const CASES: [string, NavigationVerdict['decision'], string | undefined][] = [
 const ENGINE = EngineUrl as unknown as typeof URL;
 const EXPO = ExpoUrl as unknown as typeof URL;
 
-function withParser<T>(Parser: typeof URL, run: () => T): T {
-  const original = globalThis.URL;
-  globalThis.URL = Parser;
-  try {
-    return run();
-  } finally {
-    globalThis.URL = original;
-  }
-}
-
 // Android parses with Expo's WHATWG URL, the browser host with Chromium's; Node's stands for Chromium's here.
 // The decision must not depend on which one.
 describe.each([
@@ -104,19 +96,5 @@ describe.each([
     expect(decideNavigation('https://www.www.ludinok.example/', www).decision).toBe('navigate');
     expect(decideNavigation('https://ludinok.example/', www).decision).toBe('prevent');
     expect(decideNavigation('https://api.example/', 'https://api.example:8443').decision).toBe('navigate');
-  });
-});
-
-describe('host names that only the engine maps to ASCII', () => {
-  // Full-width letters: the engine maps them to the site's host, Expo's parser (without IDNA) keeps them;
-  // Android then refuses a link that would have stayed inside. Never the other way round.
-  const fullWidth = 'https://ｌudinok.example/';
-
-  it('navigate with the engine URL and go to the launcher with Expo’s', () => {
-    expect(withParser(ENGINE, () => decideNavigation(fullWidth, BASE).decision)).toBe('navigate');
-    expect(withParser(EXPO, () => decideNavigation(fullWidth, BASE))).toEqual({
-      decision: 'prevent',
-      launch: 'https://ｌudinok.example/',
-    });
   });
 });

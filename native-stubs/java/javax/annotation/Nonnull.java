@@ -1,4 +1,6 @@
-// Mirrors javax.annotation.Nonnull (JSR 305, as React Native's Gradle build puts it on the classpath): only the members the compiled sources use; bodies never run.
+// Mirrors javax.annotation.Nonnull of JSR 305 (com.google.code.findbugs:jsr305 3.0.2, which React Native 0.88 takes as
+// an api dependency: node_modules/react-native/gradle/libs.versions.toml:31, ReactAndroid/build.gradle.kts:732):
+// only the members the compiled sources use.
 package javax.annotation;
 
 import java.lang.annotation.*;

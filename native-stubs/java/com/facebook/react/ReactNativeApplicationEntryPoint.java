@@ -1,5 +1,6 @@
-// Mirrors the class React Native's Gradle plugin generates into every app
-// (node_modules/@react-native/gradle-plugin/react-native-gradle-plugin/src/main/kotlin/com/facebook/react/tasks/GenerateEntryPointTask.kt).
+// Mirrors the class React Native 0.88's Gradle plugin generates into every app (its template in
+// node_modules/@react-native/gradle-plugin/react-native-gradle-plugin/src/main/kotlin/com/facebook/react/tasks/
+// GenerateEntryPointTask.kt:88-89).
 package com.facebook.react;
 
 import android.content.Context;

@@ -1,4 +1,6 @@
-// Mirrors com.facebook.common.logging.FLog (Fresco's FLog (com.facebook.fresco:fbcore), which React Native depends on): only the members the compiled sources use; bodies never run.
+// Mirrors com.facebook.common.logging.FLog of Fresco's fbcore (com.facebook.fresco 3.7.0, which React Native 0.88
+// takes as an api dependency: node_modules/react-native/gradle/libs.versions.toml:26, ReactAndroid/build.gradle.kts:724;
+// not in node_modules): only the members the compiled sources use; bodies never run.
 package com.facebook.common.logging;
 
 public class FLog {

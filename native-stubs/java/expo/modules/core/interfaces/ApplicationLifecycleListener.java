@@ -1,4 +1,5 @@
-// Copied from node_modules/expo-modules-core/android/src/main/java/expo/modules/core/interfaces/ApplicationLifecycleListener.java.
+// Copied from expo-modules-core 58's
+// node_modules/expo-modules-core/android/src/main/java/expo/modules/core/interfaces/ApplicationLifecycleListener.java:6-10.
 package expo.modules.core.interfaces;
 
 import android.app.Application;

@@ -1,4 +1,5 @@
-// Copied from node_modules/expo-modules-core/android/src/main/java/expo/modules/core/interfaces/Package.java,
+// Copied from expo-modules-core 58's
+// node_modules/expo-modules-core/android/src/main/java/expo/modules/core/interfaces/Package.java:8, 18-20,
 // keeping only the hook this app's packages implement.
 package expo.modules.core.interfaces;
 
