@@ -2,5 +2,11 @@
 
 /** The script with its placeholders filled in. */
 export function tokenRegistrationText(slots: { PLATFORM: string; TOKEN: string }): string {
-  return `fetch('/api/register_fcm_token',{method:'POST',credentials:'same-origin',headers:{'Content-Type':'application/json'},body:JSON.stringify({token:${slots.TOKEN},platform:'${slots.PLATFORM}'})});`;
+  return (
+    "fetch('/api/register_fcm_token',{method:'POST',credentials:'same-origin',headers:{'Content-Type':'application/json'},body:JSON.stringify({token:" +
+    slots.TOKEN +
+    ",platform:'" +
+    slots.PLATFORM +
+    "'})});"
+  );
 }

@@ -2,13 +2,9 @@
 
 /** The script with its placeholders filled in. */
 export function channelBootstrapText(slots: { NAMES: string }): string {
-  return `(function () {
-  ${slots.NAMES}.forEach(function (name) {
-    window[name] = {
-      postMessage: function (text) {
-        window.ReactNativeWebView.postMessage(JSON.stringify({ channel: name, text: String(text) }));
-      },
-    };
-  });
-})();`;
+  return (
+    '(function () {\n  ' +
+    slots.NAMES +
+    '.forEach(function (name) {\n    window[name] = {\n      postMessage: function (text) {\n        window.ReactNativeWebView.postMessage(JSON.stringify({ channel: name, text: String(text) }));\n      },\n    };\n  });\n})();'
+  );
 }

@@ -2,98 +2,19 @@
 
 /** The script with its placeholders filled in. */
 export function fileInputTakeoverText(slots: { ANSWER: string; ASK: string; INSTALLED: string }): string {
-  return `(function () {
-  if (window.${slots.INSTALLED}) return;
-  window.${slots.INSTALLED} = true;
-  var isTop = window.top === window;
-  var waiting = {};
-  var nextRequest = 0;
-  var taken = new WeakSet();
-  function acceptTypes(input) {
-    return String(input.accept || '')
-      .split(',')
-      .map(function (type) { return type.trim(); })
-      .filter(function (type) { return type !== ''; });
-  }
-  function toFile(chosen) {
-    var binary = atob(chosen.base64);
-    var bytes = new Uint8Array(binary.length);
-    for (var i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-    return new File([bytes], chosen.name, { type: chosen.type });
-  }
-  function filler(input) {
-    return function (files) {
-      if (files.length === 0) return;
-      var transfer = new DataTransfer();
-      files.forEach(function (chosen) { transfer.items.add(toFile(chosen)); });
-      input.files = transfer.files;
-      input.dispatchEvent(new Event('input', { bubbles: true, composed: true }));
-      input.dispatchEvent(new Event('change', { bubbles: true }));
-    };
-  }
-  function askApp(params, fill) {
-    var request = ++nextRequest;
-    waiting[request] = fill;
-    window.ReactNativeWebView.postMessage(JSON.stringify({
-      fileSelector: request,
-      mode: params.mode,
-      acceptTypes: params.acceptTypes,
-    }));
-  }
-  function ask(input) {
-    var params = { mode: input.multiple ? 'openMultiple' : 'open', acceptTypes: acceptTypes(input) };
-    if (isTop) askApp(params, filler(input));
-    else if (typeof window.top.${slots.ASK} === 'function') window.top.${slots.ASK}(params, filler(input));
-  }
-  function fileInputOf(event) {
-    var path = typeof event.composedPath === 'function' ? event.composedPath() : [];
-    var target = path.length > 0 ? path[0] : event.target;
-    var input = target && typeof target.closest === 'function' ? target.closest('input') : null;
-    return input && input.type === 'file' && !input.disabled ? input : null;
-  }
-  function onClick(event) {
-    if (taken.has(event)) return;
-    var input = fileInputOf(event);
-    if (!input) return;
-    taken.add(event);
-    event.preventDefault();
-    ask(input);
-  }
-  document.addEventListener('click', onClick, true);
-  var attachShadow = Element.prototype.attachShadow;
-  if (attachShadow) {
-    Element.prototype.attachShadow = function () {
-      var root = attachShadow.apply(this, arguments);
-      root.addEventListener('click', onClick, true);
-      return root;
-    };
-  }
-  var click = HTMLInputElement.prototype.click;
-  HTMLInputElement.prototype.click = function () {
-    if (this.type === 'file' && !this.disabled && !this.isConnected) {
-      var input = this;
-      var takeOnce = function (event) {
-        input.removeEventListener('click', takeOnce, true);
-        onClick(event);
-      };
-      input.addEventListener('click', takeOnce, true);
-    }
-    return click.apply(this, arguments);
-  };
-  var showPicker = HTMLInputElement.prototype.showPicker;
-  if (showPicker) {
-    HTMLInputElement.prototype.showPicker = function () {
-      if (this.type !== 'file') return showPicker.apply(this, arguments);
-      ask(this);
-    };
-  }
-  if (isTop) {
-    window.${slots.ASK} = askApp;
-    window.${slots.ANSWER} = function (request, files) {
-      var fill = waiting[request];
-      delete waiting[request];
-      if (fill) fill(files);
-    };
-  }
-})();`;
+  return (
+    '(function () {\n  if (window.' +
+    slots.INSTALLED +
+    ') return;\n  window.' +
+    slots.INSTALLED +
+    " = true;\n  var isTop = window.top === window;\n  var waiting = {};\n  var nextRequest = 0;\n  var taken = new WeakSet();\n  function acceptTypes(input) {\n    return String(input.accept || '')\n      .split(',')\n      .map(function (type) { return type.trim(); })\n      .filter(function (type) { return type !== ''; });\n  }\n  function toFile(chosen) {\n    var binary = atob(chosen.base64);\n    var bytes = new Uint8Array(binary.length);\n    for (var i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);\n    return new File([bytes], chosen.name, { type: chosen.type });\n  }\n  function filler(input) {\n    return function (files) {\n      if (files.length === 0) return;\n      var transfer = new DataTransfer();\n      files.forEach(function (chosen) { transfer.items.add(toFile(chosen)); });\n      input.files = transfer.files;\n      input.dispatchEvent(new Event('input', { bubbles: true, composed: true }));\n      input.dispatchEvent(new Event('change', { bubbles: true }));\n    };\n  }\n  function askApp(params, fill) {\n    var request = ++nextRequest;\n    waiting[request] = fill;\n    window.ReactNativeWebView.postMessage(JSON.stringify({\n      fileSelector: request,\n      mode: params.mode,\n      acceptTypes: params.acceptTypes,\n    }));\n  }\n  function ask(input) {\n    var params = { mode: input.multiple ? 'openMultiple' : 'open', acceptTypes: acceptTypes(input) };\n    if (isTop) askApp(params, filler(input));\n    else if (typeof window.top." +
+    slots.ASK +
+    " === 'function') window.top." +
+    slots.ASK +
+    "(params, filler(input));\n  }\n  function fileInputOf(event) {\n    var path = typeof event.composedPath === 'function' ? event.composedPath() : [];\n    var target = path.length > 0 ? path[0] : event.target;\n    var input = target && typeof target.closest === 'function' ? target.closest('input') : null;\n    return input && input.type === 'file' && !input.disabled ? input : null;\n  }\n  function onClick(event) {\n    if (taken.has(event)) return;\n    var input = fileInputOf(event);\n    if (!input) return;\n    taken.add(event);\n    event.preventDefault();\n    ask(input);\n  }\n  document.addEventListener('click', onClick, true);\n  var attachShadow = Element.prototype.attachShadow;\n  if (attachShadow) {\n    Element.prototype.attachShadow = function () {\n      var root = attachShadow.apply(this, arguments);\n      root.addEventListener('click', onClick, true);\n      return root;\n    };\n  }\n  var click = HTMLInputElement.prototype.click;\n  HTMLInputElement.prototype.click = function () {\n    if (this.type === 'file' && !this.disabled && !this.isConnected) {\n      var input = this;\n      var takeOnce = function (event) {\n        input.removeEventListener('click', takeOnce, true);\n        onClick(event);\n      };\n      input.addEventListener('click', takeOnce, true);\n    }\n    return click.apply(this, arguments);\n  };\n  var showPicker = HTMLInputElement.prototype.showPicker;\n  if (showPicker) {\n    HTMLInputElement.prototype.showPicker = function () {\n      if (this.type !== 'file') return showPicker.apply(this, arguments);\n      ask(this);\n    };\n  }\n  if (isTop) {\n    window." +
+    slots.ASK +
+    ' = askApp;\n    window.' +
+    slots.ANSWER +
+    ' = function (request, files) {\n      var fill = waiting[request];\n      delete waiting[request];\n      if (fill) fill(files);\n    };\n  }\n})();'
+  );
 }

@@ -2,63 +2,19 @@
 
 /** The script with its placeholders filled in. */
 export function geolocationGateText(slots: { ANSWER: string; ASK: string }): string {
-  return `(function () {
-  var geo = navigator.geolocation;
-  if (!geo || geo.${slots.ANSWER}) return;
-  var real = {
-    get: geo.getCurrentPosition.bind(geo),
-    watch: geo.watchPosition.bind(geo),
-    clear: geo.clearWatch.bind(geo),
-  };
-  var waiting = {};
-  var watches = {};
-  var nextRequest = 0;
-  var nextWatch = 0;
-  function askApp(then) {
-    var request = ++nextRequest;
-    waiting[request] = then;
-    window.ReactNativeWebView.postMessage(JSON.stringify({ geolocation: request }));
-  }
-  function ask(then) {
-    if (window.top === window) askApp(then);
-    else if (typeof window.top.${slots.ASK} === 'function') window.top.${slots.ASK}(then);
-    else then(false);
-  }
-  function deny(error) {
-    if (typeof error === 'function') {
-      error({ code: 1, message: 'User denied Geolocation', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 });
-    }
-  }
-  if (window.top === window) {
-    window.${slots.ASK} = askApp;
-    window.${slots.ANSWER} = function (request, allowed) {
-      var then = waiting[request];
-      delete waiting[request];
-      if (then) then(allowed);
-    };
-  }
-  geo.${slots.ANSWER} = true;
-  geo.getCurrentPosition = function (success, error, options) {
-    ask(function (allowed) {
-      if (allowed) real.get(success, error, options);
-      else deny(error);
-    });
-  };
-  geo.watchPosition = function (success, error, options) {
-    var id = ++nextWatch;
-    var watch = { real: null };
-    watches[id] = watch;
-    ask(function (allowed) {
-      if (watches[id] !== watch) return;
-      if (allowed) watch.real = real.watch(success, error, options);
-      else deny(error);
-    });
-    return id;
-  };
-  geo.clearWatch = function (id) {
-    var watch = watches[id];
-    delete watches[id];
-    if (watch && watch.real !== null) real.clear(watch.real);
-  };
-})();`;
+  return (
+    '(function () {\n  var geo = navigator.geolocation;\n  if (!geo || geo.' +
+    slots.ANSWER +
+    ') return;\n  var real = {\n    get: geo.getCurrentPosition.bind(geo),\n    watch: geo.watchPosition.bind(geo),\n    clear: geo.clearWatch.bind(geo),\n  };\n  var waiting = {};\n  var watches = {};\n  var nextRequest = 0;\n  var nextWatch = 0;\n  function askApp(then) {\n    var request = ++nextRequest;\n    waiting[request] = then;\n    window.ReactNativeWebView.postMessage(JSON.stringify({ geolocation: request }));\n  }\n  function ask(then) {\n    if (window.top === window) askApp(then);\n    else if (typeof window.top.' +
+    slots.ASK +
+    " === 'function') window.top." +
+    slots.ASK +
+    "(then);\n    else then(false);\n  }\n  function deny(error) {\n    if (typeof error === 'function') {\n      error({ code: 1, message: 'User denied Geolocation', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 });\n    }\n  }\n  if (window.top === window) {\n    window." +
+    slots.ASK +
+    ' = askApp;\n    window.' +
+    slots.ANSWER +
+    ' = function (request, allowed) {\n      var then = waiting[request];\n      delete waiting[request];\n      if (then) then(allowed);\n    };\n  }\n  geo.' +
+    slots.ANSWER +
+    ' = true;\n  geo.getCurrentPosition = function (success, error, options) {\n    ask(function (allowed) {\n      if (allowed) real.get(success, error, options);\n      else deny(error);\n    });\n  };\n  geo.watchPosition = function (success, error, options) {\n    var id = ++nextWatch;\n    var watch = { real: null };\n    watches[id] = watch;\n    ask(function (allowed) {\n      if (watches[id] !== watch) return;\n      if (allowed) watch.real = real.watch(success, error, options);\n      else deny(error);\n    });\n    return id;\n  };\n  geo.clearWatch = function (id) {\n    var watch = watches[id];\n    delete watches[id];\n    if (watch && watch.real !== null) real.clear(watch.real);\n  };\n})();'
+  );
 }

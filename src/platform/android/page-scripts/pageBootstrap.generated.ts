@@ -2,15 +2,11 @@
 
 /** The script with its placeholders filled in. */
 export function pageBootstrapText(slots: { PIECES: string; SITE_ORIGINS: string }): string {
-  return `(function () {
-  if (${slots.SITE_ORIGINS}.indexOf(location.origin) < 0) return;
-  if (window.top !== window) {
-    try {
-      if (window.top.location.origin !== location.origin) return;
-    } catch (crossOrigin) {
-      return;
-    }
-  }
-${slots.PIECES}
-})();`;
+  return (
+    '(function () {\n  if (' +
+    slots.SITE_ORIGINS +
+    '.indexOf(location.origin) < 0) return;\n  if (window.top !== window) {\n    try {\n      if (window.top.location.origin !== location.origin) return;\n    } catch (crossOrigin) {\n      return;\n    }\n  }\n' +
+    slots.PIECES +
+    '\n})();'
+  );
 }
