@@ -163,9 +163,7 @@ export function releaseBuildChecks(root: string): Check[] {
       repository: true,
       name: 'the release guide names the SDK levels the generated project builds with',
       holds: (t) =>
-        levels.every(
-          (level) => catalogVersion(t, level) && guide.includes(`\`${level}\` ${catalogVersion(t, level)}`),
-        ),
+        levels.every((level) => catalogVersion(t, level) && guide.includes(`\`${level}\` ${catalogVersion(t, level)}`)),
     },
   ];
 }
