@@ -13,7 +13,7 @@ import { withReleaseSigning } from './plugins/withReleaseSigning';
 import { withShellMainActivity } from './plugins/withShellMainActivity';
 import { withSiteOrigins } from './plugins/withSiteOrigins';
 import { ruStoreBuildProperties } from './modules/rustore-push/buildProperties';
-import { siteHosts } from './src/web/siteUrl';
+import { siteHosts } from './src/lib/siteUrl';
 
 // Per-deployment settings come from the environment at build time and are never committed.
 // Without a google-services.json the Firebase plugins stay out: their prebuild step throws when the

@@ -1,4 +1,4 @@
-import { dataText } from '../app/messageUrl';
+import { dataText } from './messageUrl';
 import type { PushNotificationPart } from '../platform/contracts/pushMessage';
 
 export const DEFAULT_BANNER_TITLE = 'Лудинок';

@@ -1,4 +1,4 @@
-import { isPageOnSiteOrigin, parseUri } from '../web/siteUrl';
+import { isPageOnSiteOrigin, parseUri } from '../lib/siteUrl';
 
 export type TokenPlatform = 'android' | 'rustore';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { BACKGROUND_CSS } from '../app/palette';
+import { BACKGROUND_CSS } from '../lib/brand';
 import { RoundIcon } from '../icons/RoundIcon';
 import { argbToColor } from '../lib/color';
 

@@ -2,8 +2,8 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppContext } from '../app/AppContext';
-import { BACKGROUND_CSS } from '../app/palette';
+import { useAppContext } from './AppContext';
+import { BACKGROUND_CSS } from '../lib/brand';
 import { _OfflineView } from './OfflineView';
 import { useOverlay } from '../overlay/OverlayContext';
 import { _ShellPageState } from './ShellPageState';

@@ -1,5 +1,5 @@
-import type { AppProcess } from '../app/appProcess';
-import { BACKGROUND_COLOR } from '../app/palette';
+import type { ShellProcess } from './shellProcess';
+import { BACKGROUND_COLOR } from '../lib/brand';
 import type { FcmMessage } from '../platform/contracts/fcm';
 import type { PlatformServices } from '../platform/contracts/services';
 import type { Permission } from '../platform/contracts/permissions';
@@ -34,7 +34,7 @@ import { answerGeolocationPrompt, LOCATION_RATIONALE } from '../web/geolocationP
 import { FILE_CHANNEL, SAVE_FAILED_TOAST, saveAndShareDocument } from '../web/documentHandOff';
 import { decideNavigation, LAUNCH_FAILED_TOAST } from '../web/navigationPolicy';
 import { PAGE_SCRIPT } from '../web/pageScript';
-import { isSiteDocumentSender, siteUrlOf } from '../web/siteUrl';
+import { isSiteDocumentSender, siteUrlOf } from '../lib/siteUrl';
 import { AppTurns } from './appTurns';
 import { EXIT_HINT, isSecondBackPress } from './backPress';
 import type { Overlay, OverlayEntry } from '../overlay/overlay';
@@ -87,7 +87,7 @@ export class _ShellPageState implements PushPage {
 
   constructor(
     private readonly services: PlatformServices,
-    private readonly process: AppProcess,
+    private readonly process: ShellProcess,
     readonly overlay: Overlay,
   ) {
     this.toasts = new ToastQueue(services.scheduler, () => this.rebuild());

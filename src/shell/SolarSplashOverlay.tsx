@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { BACKGROUND_CSS } from '../app/palette';
+import { BACKGROUND_CSS } from '../lib/brand';
 import { heldSplashPhase } from '../platform/heldSplashPhase';
 import { hideNativeSplash } from '../platform/nativeSplash';
 import { SplashBackdrop } from './splash/SplashBackdrop';

@@ -1,6 +1,6 @@
 import { createElement, type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { BACKGROUND_CSS } from '../app/palette';
+import { BACKGROUND_CSS } from '../lib/brand';
 import { heldSplashPhase } from '../platform/heldSplashPhase';
 import { hideNativeSplash } from '../platform/nativeSplash';
 import { SplashBackdrop, SplashEmblem } from './splash/browserSplashViews';

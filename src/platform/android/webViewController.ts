@@ -20,7 +20,7 @@ import { GeolocationDecisions } from '../shared/geolocationDecisions';
 import { geolocationAnswer, geolocationGate } from './geolocationGate';
 import { pageBootstrap } from './pageBootstrap';
 import { PageEventSequencer, type MainFrameError } from './pageEvents';
-import { httpsFormOfSiteLink, httpsOriginOf, siteOriginOfPage, siteOrigins } from '../../web/siteUrl';
+import { httpsFormOfSiteLink, httpsOriginOf, siteOriginOfPage, siteOrigins } from '../../lib/siteUrl';
 
 /** What the surface renders; replaced whole on every change. */
 export interface SurfaceState {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { AppProcess } from '../../app/appProcess';
 import { VendrikApp } from '../../app/VendrikApp';
-import { AppContextProvider } from '../../app/AppContext';
+import { AppContextProvider } from '../AppContext';
 import { createFakeServices } from '../../platform/fake/fakeServices';
 import { EXIT_HINT } from '../backPress';
 import { _ShellPageState } from '../ShellPageState';

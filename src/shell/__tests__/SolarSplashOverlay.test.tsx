@@ -4,7 +4,7 @@ import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { AppContextProvider } from '../../app/AppContext';
+import { AppContextProvider } from '../AppContext';
 import { AppProcess } from '../../app/appProcess';
 import { VendrikApp } from '../../app/VendrikApp';
 import { createFakeServices } from '../../platform/fake/fakeServices';

@@ -1,4 +1,4 @@
-import { argbToColor } from '../lib/color';
+import { argbToColor } from './color';
 
 /** 0xAARRGGBB */
 export const BACKGROUND_COLOR = 0xff0f172a;

@@ -1,11 +1,11 @@
 import { createContext, useContext } from 'react';
 
 import type { Host } from '../platform/contracts/hostContract';
-import type { AppProcess } from './appProcess';
+import type { ShellProcess } from './shellProcess';
 
 export interface AppContextValue {
   host: Host;
-  process: AppProcess;
+  process: ShellProcess;
 }
 
 const AppContext = createContext<AppContextValue | null>(null);
