@@ -3,7 +3,10 @@ import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-import local from './eslint-rules/noImportCycle.mjs';
+import layers from './eslint-rules/layerOrder.mjs';
+import cycles from './eslint-rules/noImportCycle.mjs';
+
+const local = { rules: { ...cycles.rules, ...layers.rules } };
 
 const platformOnly = {
   message:
@@ -27,7 +30,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     plugins: { local },
-    rules: { 'local/no-import-cycle': 'error' },
+    rules: { 'local/no-import-cycle': 'error', 'local/layer-order': 'error' },
   },
   {
     files: ['src/{app,shell,web,push,permissions}/**/*.ts'],
