@@ -58,7 +58,9 @@ export function layerViolation(from, to) {
 export const layerOrder = {
   meta: {
     type: 'problem',
-    docs: { description: `Imports run one way through the layers of src/ (${ORDER}) and reach a host only through the platform` },
+    docs: {
+      description: `Imports run one way through the layers of src/ (${ORDER}) and reach a host only through the platform`,
+    },
     messages: {
       upward: `Upward import: {{from}} ({{fromLayer}}) imports {{to}} ({{toLayer}}). Layers run ${ORDER}; declare the interface needed here, or move the shared piece down.`,
       host: "{{from}} imports the {{host}} host's {{to}}: only that host's folder, the platform's host files (src/platform/*.android.ts, *.web.ts) and the app reach it; import the contract instead.",

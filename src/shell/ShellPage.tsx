@@ -7,7 +7,7 @@ import { BACKGROUND_CSS } from '../lib/brand';
 import { _OfflineView } from './OfflineView';
 import { useOverlay } from '../overlay/OverlayContext';
 import { _ShellPageState } from './ShellPageState';
-import { _SolarSplashOverlay } from './splashOverlay';
+import { _SolarSplashOverlay } from '../platform/SolarSplashOverlay';
 import { ToastHost } from './ToastHost';
 import { useBottomClearance } from './useBottomClearance';
 

@@ -19,7 +19,8 @@ const files: Record<string, string> = {
   // Upward, if only for a type.
   'src/shell/page.ts': "import type { AppProcess } from '../app/appProcess';\nexport type P = AppProcess;\n",
   // Down two ranks, and within a rank.
-  'src/shell/view.ts': "import { TITLE } from '../lib/brand';\nimport type { P } from './page';\nexport const v: P | number = TITLE;\n",
+  'src/shell/view.ts':
+    "import { TITLE } from '../lib/brand';\nimport type { P } from './page';\nexport const v: P | number = TITLE;\n",
   'src/web/policy.ts': "import { p } from '../push/deep';\nexport const w = p;\n",
   'src/push/deep.ts': "import { c } from '../platform/contracts/fcm';\nexport const p = c;\n",
   // A shell view that reaches into the browser host instead of through the platform's host files.
@@ -70,9 +71,18 @@ test("a host's folder is refused to every file but that host's own, its host fil
   const crossHost = (name: string) => problems(planted, name).map((message) => message.split(':')[0]);
   const table: [string, string[]][] = [
     ['src/shell/splash.tsx', ["src/shell/splash.tsx imports the browser host's src/platform/browser/dialog.ts"]],
-    ['src/platform/android/dialog.ts', ["src/platform/android/dialog.ts imports the browser host's src/platform/browser/dialog.ts"]],
-    ['src/platform/dialog.android.ts', ["src/platform/dialog.android.ts imports the browser host's src/platform/browser/dialog.ts"]],
-    ['src/platform/shared/lookup.ts', ["src/platform/shared/lookup.ts imports the android host's src/platform/android/dialog.ts"]],
+    [
+      'src/platform/android/dialog.ts',
+      ["src/platform/android/dialog.ts imports the browser host's src/platform/browser/dialog.ts"],
+    ],
+    [
+      'src/platform/dialog.android.ts',
+      ["src/platform/dialog.android.ts imports the browser host's src/platform/browser/dialog.ts"],
+    ],
+    [
+      'src/platform/shared/lookup.ts',
+      ["src/platform/shared/lookup.ts imports the android host's src/platform/android/dialog.ts"],
+    ],
     ['src/platform/dialog.web.ts', []],
     ['src/platform/browser/dialog.ts', []],
     ['src/app/main.ts', []],

@@ -1,13 +1,14 @@
 import { createElement, type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { BACKGROUND_CSS } from '../lib/brand';
-import { heldSplashPhase } from '../platform/heldSplashPhase';
-import { hideNativeSplash } from '../platform/nativeSplash';
-import { SplashBackdrop, SplashEmblem } from './splash/browserSplashViews';
-import { BrowserWordmark } from './splash/BrowserWordmark';
-import { SplashColumn } from './splash/SplashColumn';
-import { splashFrames } from './splash/splashFrames';
-import { SPLASH_FADE_MS } from './splash/splashLook';
+import { BACKGROUND_CSS } from '../../../lib/brand';
+import { heldSplashPhase } from '../../heldSplashPhase';
+import { hideNativeSplash } from '../../nativeSplash';
+import { SplashBackdrop } from './SplashBackdrop';
+import { SplashEmblem } from './SplashEmblem';
+import { SplashWordmark } from './SplashWordmark';
+import { SplashColumn } from '../../shared/splash/SplashColumn';
+import { splashFrames } from './splashFrames';
+import { SPLASH_FADE_MS } from '../../shared/splash/splashLook';
 
 interface Props {
   /** Opaque while true; once false it fades out and lets every touch through to the page beneath. */
@@ -21,7 +22,7 @@ interface Props {
  * and the fade and every moving value are written straight to the page on animation frames, so neither
  * React nor an animation library is on the way from the bundle to the site's first load.
  */
-function SolarSplashOverlay({ visible, onDrawn }: Props) {
+export function SolarSplashOverlay({ visible, onDrawn }: Props) {
   const layer = useRef<HTMLDivElement>(null);
   useFade(layer, visible);
   const [frames] = useState(() => splashFrames(heldSplashPhase()));
@@ -37,12 +38,10 @@ function SolarSplashOverlay({ visible, onDrawn }: Props) {
     <SplashBackdrop />,
     <SplashColumn
       emblem={<SplashEmblem frames={frames} visible={visible} onFirstFrame={onFirstFrame} />}
-      wordmark={<BrowserWordmark frames={frames} />}
+      wordmark={<SplashWordmark frames={frames} />}
     />,
   );
 }
-
-export { SolarSplashOverlay as _SolarSplashOverlay };
 
 const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 

@@ -1,4 +1,4 @@
-import { blurSigma, phaseAt, SPLASH_PERIOD_MS, splashFrame, withOpacity } from '../splash/splashPhase';
+import { blurSigma, phaseAt, SPLASH_PERIOD_MS, splashFrame, withOpacity } from '../splashPhase';
 
 const JUST_BELOW_1 = 1 - 1e-9;
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import type { SplashFrame } from './splashPhase';
-import { WORDMARK } from './splashLook';
-import { NO_OFFSET, PULSING_RGB, wordmarkStyles } from './wordmarkLook';
+import type { SplashFrame } from '../../shared/splash/splashPhase';
+import { WORDMARK } from '../../shared/splash/splashLook';
+import { NO_OFFSET, PULSING_RGB, wordmarkStyles } from '../../shared/splash/wordmarkLook';
 
 /** The lower text's shadow is animated on the UI thread from `frame`. */
 export function SplashWordmark({ frame }: { frame: SharedValue<SplashFrame> }) {

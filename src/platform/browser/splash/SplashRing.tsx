@@ -2,8 +2,8 @@ import { Canvas } from '@shopify/react-native-skia';
 import { useEffect } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { CANVAS_STYLE } from './emblemGeometry';
-import { EmblemRing } from './EmblemRing';
+import { CANVAS_STYLE } from '../../shared/splash/emblemGeometry';
+import { EmblemRing } from '../../shared/splash/EmblemRing';
 import type { SplashFrames } from './splashFrames';
 
 /**

@@ -1,4 +1,4 @@
-import { phaseAt, type SplashFrame, splashFrame } from './splashPhase';
+import { phaseAt, type SplashFrame, splashFrame } from '../../shared/splash/splashPhase';
 
 /**
  * The splash's moving values in the browser host, from one animation-frame loop that writes to the page

@@ -1,4 +1,4 @@
-import { argbToColor } from '../../lib/color';
+import { argbToColor } from '../../../lib/color';
 
 // The splash's fixed look; only the values of splashPhase.ts change from frame to frame.
 

@@ -10,15 +10,15 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { BACKGROUND_CSS } from '../lib/brand';
-import { heldSplashPhase } from '../platform/heldSplashPhase';
-import { hideNativeSplash } from '../platform/nativeSplash';
-import { SplashBackdrop } from './splash/SplashBackdrop';
-import { SplashEmblem } from './splash/SplashEmblem';
-import { SplashColumn } from './splash/SplashColumn';
-import { SPLASH_FADE_MS } from './splash/splashLook';
-import { phaseAt, type SplashFrame, splashFrame } from './splash/splashPhase';
-import { SplashWordmark } from './splash/SplashWordmark';
+import { BACKGROUND_CSS } from '../../../lib/brand';
+import { heldSplashPhase } from '../../heldSplashPhase';
+import { hideNativeSplash } from '../../nativeSplash';
+import { SplashBackdrop } from './SplashBackdrop';
+import { SplashEmblem } from './SplashEmblem';
+import { SplashColumn } from '../../shared/splash/SplashColumn';
+import { SPLASH_FADE_MS } from '../../shared/splash/splashLook';
+import { phaseAt, type SplashFrame, splashFrame } from '../../shared/splash/splashPhase';
+import { SplashWordmark } from './SplashWordmark';
 
 interface Props {
   /** Opaque while true; once false it fades out and lets every touch through to the page beneath. */
@@ -34,7 +34,7 @@ const FADE = { duration: SPLASH_FADE_MS, easing: Easing.out(Easing.cubic) };
  * after that is computed and drawn on the UI thread, so neither the shell page nor this tree renders per
  * frame.
  */
-function SolarSplashOverlay({ visible, onDrawn }: Props) {
+export function SolarSplashOverlay({ visible, onDrawn }: Props) {
   // The first build takes its opacity at once; only later changes of `visible` animate.
   const opacity = useSharedValue(visible ? 1 : 0);
   useEffect(() => {
@@ -57,8 +57,6 @@ function SolarSplashOverlay({ visible, onDrawn }: Props) {
     </Animated.View>
   );
 }
-
-export { SolarSplashOverlay as _SolarSplashOverlay };
 
 /** The frame of the running 3600 ms phase, from the overlay's first frame on, for as long as it exists. */
 function useSplashFrame(): SharedValue<SplashFrame> {

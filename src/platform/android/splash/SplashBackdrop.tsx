@@ -2,7 +2,7 @@ import { Canvas, RadialGradient, Rect } from '@shopify/react-native-skia';
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { BACKDROP } from './splashLook';
+import { BACKDROP } from '../../shared/splash/splashLook';
 
 /** The full-area radial gradient; it changes only with the overlay's size, never per frame. */
 export function SplashBackdrop() {

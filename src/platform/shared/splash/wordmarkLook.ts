@@ -1,4 +1,4 @@
-import { argbToColor } from '../../lib/color';
+import { argbToColor } from '../../../lib/color';
 import { WORDMARK } from './splashLook';
 import { withOpacity } from './splashPhase';
 

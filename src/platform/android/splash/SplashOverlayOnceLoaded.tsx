@@ -1,17 +1,17 @@
 import { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
 
-import { hideNativeSplash } from '../platform/nativeSplash';
+import { hideNativeSplash } from '../../nativeSplash';
 
-import type { _SolarSplashOverlay as Overlay } from './SolarSplashOverlay';
+import type { SolarSplashOverlay } from './SolarSplashOverlay';
 
-type Props = ComponentProps<typeof Overlay>;
+type Props = ComponentProps<typeof SolarSplashOverlay>;
 
 let loaded: ComponentType<Props> | null = null;
 
 /** A failed load leaves nothing to draw: the page then shows as soon as it has loaded. */
 function loadOverlay(): Promise<ComponentType<Props>> {
   return import('./SolarSplashOverlay').then(
-    (module) => module._SolarSplashOverlay,
+    (module) => module.SolarSplashOverlay,
     (error: unknown) => {
       console.log(`Splash overlay not loaded: ${String(error)}`);
       return WithoutOverlay;
@@ -33,7 +33,7 @@ function WithoutOverlay({ onDrawn }: Props) {
  * from an effect rather than through Suspense, whose reveal of resolved content React holds back for a
  * while after the fallback.
  */
-function OverlayOnceLoaded(props: Props) {
+export function SplashOverlayOnceLoaded(props: Props) {
   const [Loaded, setLoaded] = useState<ComponentType<Props> | null>(() => loaded);
   useEffect(() => {
     if (Loaded) return undefined;
@@ -48,5 +48,3 @@ function OverlayOnceLoaded(props: Props) {
   }, [Loaded]);
   return Loaded ? <Loaded {...props} /> : null;
 }
-
-export { OverlayOnceLoaded as _SolarSplashOverlay };

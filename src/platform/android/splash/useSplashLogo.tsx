@@ -1,9 +1,9 @@
 import { Skia, type SkImage } from '@shopify/react-native-skia';
 import { useEffect, useState } from 'react';
 
-import { assetUri } from '../../platform/assetUri';
+import { assetUri } from '../../assetUri';
 
-import LOGO from '../../../assets/logo.jpg';
+import LOGO from '../../../../assets/logo.jpg';
 
 /**
  * The logo for the disc, or null while it loads and when it cannot be loaded (the disc then stays plain).

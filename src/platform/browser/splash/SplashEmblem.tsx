@@ -1,19 +1,15 @@
 import { type ComponentType, createElement, lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argbToColor } from '../../lib/color';
-import {
-  decodedSplashLogo,
-  splashLogoDecoded,
-  type SplashLogoState,
-  splashLogoState,
-} from '../../platform/browser/splashLogo';
+import { argbToColor } from '../../../lib/color';
+import { decodedSplashLogo, splashLogoDecoded, type SplashLogoState, splashLogoState } from './splashLogo';
 import type { SplashFrames } from './splashFrames';
-import { BACKDROP, EMBLEM } from './splashLook';
+import { EMBLEM } from '../../shared/splash/splashLook';
 
 // In the browser host the splash draws without Skia: CanvasKit is 8 MB of wasm whose compile takes the main
-// thread, and a site that loads at once would wait for it. The backdrop and the logo disc are the page's own
-// drawing; only the glow and the ring need Skia, and they come only to a splash that stays up long.
+// thread, and a site that loads at once would wait for it. The backdrop (SplashBackdrop.tsx) and the logo disc
+// are the page's own drawing; only the glow and the ring need Skia, and they come only to a splash that stays
+// up long.
 
 /**
  * Up this long and still opaque, the splash is waiting for a slow site: time enough for CanvasKit, whose
@@ -23,23 +19,6 @@ import { BACKDROP, EMBLEM } from './splashLook';
 const RING_AFTER_MS = 2000;
 /** The ring joins the drawn splash softly rather than popping in. */
 const RING_FADE_IN_MS = 500;
-
-const gradientStops = BACKDROP.colors
-  .map((c, i) => `${argbToColor(c)} ${(BACKDROP.positions[i] ?? 0) * 100}%`)
-  .join(', ');
-// The radius follows the box's shorter side through container units; the container is the outer element.
-const GRADIENT = `radial-gradient(circle calc(${BACKDROP.radiusFactor} * 100cqmin) at 50% ${
-  50 * (1 + BACKDROP.centreY)
-}%, ${gradientStops})`;
-
-/** The full-area radial gradient, drawn by the browser in the overlay's first frame. */
-export function SplashBackdrop() {
-  return createElement(
-    'div',
-    { style: { position: 'absolute', inset: 0, containerType: 'size' }, 'data-testid': 'splash-backdrop' },
-    createElement('div', { style: { position: 'absolute', inset: 0, backgroundImage: GRADIENT } }),
-  );
-}
 
 /** The logo decoded before it is shown, so the disc is drawn with it in one frame. */
 function useDecodedLogo(): SplashLogoState {

@@ -2,10 +2,10 @@ import { Canvas, Circle, Group, Image, type SkImage } from '@shopify/react-nativ
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { C, CANVAS_STYLE } from './emblemGeometry';
-import { EmblemRing } from './EmblemRing';
-import { EMBLEM } from './splashLook';
-import type { SplashFrame } from './splashPhase';
+import { C, CANVAS_STYLE } from '../../shared/splash/emblemGeometry';
+import { EmblemRing } from '../../shared/splash/EmblemRing';
+import { EMBLEM } from '../../shared/splash/splashLook';
+import type { SplashFrame } from '../../shared/splash/splashPhase';
 import { useSplashLogo } from './useSplashLogo';
 
 const DISC_R = EMBLEM.discDiameter / 2;

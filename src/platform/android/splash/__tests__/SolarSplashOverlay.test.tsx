@@ -4,13 +4,13 @@ import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { AppContextProvider } from '../AppContext';
-import { AppProcess } from '../../app/appProcess';
-import { VendrikApp } from '../../app/VendrikApp';
-import { createFakeServices } from '../../platform/fake/fakeServices';
-import { nextLogoLoad } from '../../test-support/splashLogo';
-import { settle } from '../../test-support/shellHarness';
-import { _SolarSplashOverlay } from '../SolarSplashOverlay';
+import { AppContextProvider } from '../../../../shell/AppContext';
+import { AppProcess } from '../../../../app/appProcess';
+import { VendrikApp } from '../../../../app/VendrikApp';
+import { createFakeServices } from '../../../fake/fakeServices';
+import { nextLogoLoad } from '../../../../test-support/splashLogo';
+import { settle } from '../../../../test-support/shellHarness';
+import { SolarSplashOverlay } from '../SolarSplashOverlay';
 
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn(async () => true) }));
 
@@ -45,13 +45,13 @@ const onDrawn = jest.fn();
 
 describe('_SolarSplashOverlay', () => {
   it('is opaque from its first build, then fades out over 380 ms, ease-out cubic, letting touches through at once', () => {
-    const view = render(<_SolarSplashOverlay visible onDrawn={onDrawn} />);
+    const view = render(<SolarSplashOverlay visible onDrawn={onDrawn} />);
     expect(opacity()).toBe(1);
     expect(screen.getByTestId('layer-splash').props.pointerEvents).toBe('auto');
     advance(200);
     expect(opacity()).toBe(1);
 
-    view.rerender(<_SolarSplashOverlay visible={false} onDrawn={onDrawn} />);
+    view.rerender(<SolarSplashOverlay visible={false} onDrawn={onDrawn} />);
     expect(screen.getByTestId('layer-splash').props.pointerEvents).toBe('none');
     advance(190);
     // Ease-out cubic at half time: 1 − (1 − 0.5)³ of the way down.
@@ -69,7 +69,7 @@ describe('_SolarSplashOverlay', () => {
     'when the logo $outcome: logo in the disc $logoShown, system splash hidden and drawn reported a frame later',
     async ({ outcome, logoShown }) => {
       nextLogoLoad(outcome);
-      render(<_SolarSplashOverlay visible onDrawn={onDrawn} />);
+      render(<SolarSplashOverlay visible onDrawn={onDrawn} />);
       await act(settle);
       expect(skia('SkiaImage')).toHaveLength(logoShown ? 1 : 0);
       expect(SplashScreen.hide).not.toHaveBeenCalled();

@@ -2,9 +2,9 @@ import { createElement, useLayoutEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import type { SplashFrames } from './splashFrames';
-import { WORDMARK } from './splashLook';
-import type { SplashFrame } from './splashPhase';
-import { PULSING_RGB, wordmarkStyles } from './wordmarkLook';
+import { WORDMARK } from '../../shared/splash/splashLook';
+import type { SplashFrame } from '../../shared/splash/splashPhase';
+import { PULSING_RGB, wordmarkStyles } from '../../shared/splash/wordmarkLook';
 
 /** The pulsing shadow as the browser writes a text shadow: no offset, blurred by the radius. */
 function pulsingShadow({ wordmarkShadow: { opacity, blurRadius } }: SplashFrame): string {
@@ -15,7 +15,7 @@ function pulsingShadow({ wordmarkShadow: { opacity, blurRadius } }: SplashFrame)
  * The browser host's wordmark: the lower text inherits its pulsing shadow from a box around it, which
  * every frame rewrites; React never renders for it.
  */
-export function BrowserWordmark({ frames }: { frames: SplashFrames }) {
+export function SplashWordmark({ frames }: { frames: SplashFrames }) {
   const shadowBox = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const box = shadowBox.current;
