@@ -33,7 +33,7 @@ const files: Record<string, string> = {
   'src/platform/shared/lookup.ts': "import { a } from '../android/dialog';\nexport const l = a;\n",
   // Tests and fakes wire anything to anything.
   'src/shell/__tests__/page.test.ts': "import { m } from '../../app/main';\nexport const t = m;\n",
-  'src/platform/fake/fakeFcm.ts': "import { b } from '../browser/dialog';\nexport const f = b;\n",
+  'src/platform/fake/fcm.ts': "import { b } from '../browser/dialog';\nexport const f = b;\n",
   'src/widgets/card.ts': "import { TITLE } from '../lib/brand';\nexport const k = TITLE;\n",
 };
 for (const [name, text] of Object.entries(files)) {
@@ -95,7 +95,7 @@ test('imports down any number of ranks or within one pass, as do tests and fakes
     assert.deepEqual(problems(planted, name), [], name);
   }
   assert.deepEqual(problems(planted, 'src/shell/__tests__/page.test.ts'), []);
-  assert.deepEqual(problems(planted, 'src/platform/fake/fakeFcm.ts'), []);
+  assert.deepEqual(problems(planted, 'src/platform/fake/fcm.ts'), []);
 });
 
 test('a folder without a rank is refused rather than let through', () => {

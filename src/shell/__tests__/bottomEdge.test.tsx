@@ -6,7 +6,7 @@ import { AppContextProvider } from '../AppContext';
 import { AppProcess } from '../../app/appProcess';
 import { BACKGROUND_CSS } from '../../lib/brand';
 import { VendrikApp } from '../../app/VendrikApp';
-import { createFakeServices } from '../../platform/fake/fakeServices';
+import { createFakeServices } from '../../platform/fake/services';
 
 type Keyboard = { top: number } | 'hidden';
 

@@ -7,7 +7,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { AppContextProvider } from '../../../../shell/AppContext';
 import { AppProcess } from '../../../../app/appProcess';
 import { VendrikApp } from '../../../../app/VendrikApp';
-import { createFakeServices } from '../../../fake/fakeServices';
+import { createFakeServices } from '../../../fake/services';
 import { nextLogoLoad } from '../../../../test-support/splashLogo';
 import { settle } from '../../../../test-support/shellHarness';
 import { SolarSplashOverlay } from '../SolarSplashOverlay';

@@ -1,4 +1,4 @@
-import { androidFileStore } from '../fileSystem';
+import { androidFileStore } from '../fileStore';
 
 // expo-file-system's File as its JS side calls the native one: the content and the options go through as
 // given, and Kotlin's write() decodes only when options.encoding is "base64" (EncodingType.BASE64).

@@ -1,5 +1,5 @@
 import type { RuStoreMessage } from '../../contracts/ruStore';
-import { nativeRuStoreClient, type NativeRuStoreMessage, type RuStorePushModule } from '../ruStoreClient';
+import { nativeRuStoreClient, type NativeRuStoreMessage, type RuStorePushModule } from '../ruStore';
 
 type Listener = (event: never) => void;
 

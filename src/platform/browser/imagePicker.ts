@@ -1,6 +1,6 @@
 import type { ImagePicker, PickedImage } from '../contracts/imagePicker';
 import { openSheet, sheetButton } from './dom';
-import { TEMPORARY_DIRECTORY, type MemoryFileStore } from './memoryFileStore';
+import { TEMPORARY_DIRECTORY, type MemoryFileStore } from './fileStore';
 
 /**
  * The browser's file dialog in place of the gallery. Quality, size limits and the preferred camera have

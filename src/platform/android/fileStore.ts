@@ -3,8 +3,7 @@ import { deleteAsync, moveAsync } from 'expo-file-system/legacy';
 
 import type { Directories } from '../contracts/directories';
 import type { FileStore } from '../contracts/fileStore';
-import { fileUriOfPath } from '../../lib/fileUri';
-import { pathFromFileUri } from './fileUri';
+import { fileUriOfPath, pathFromFileUri } from '../../lib/fileUri';
 
 export const androidDirectories: Directories = {
   // Paths.document is the app's files dir, Paths.cache its cache dir (where the share sheet may read).

@@ -1,6 +1,6 @@
 import type { ShareOutcome, ShareSheet, SharedFile } from '../contracts/shareSheet';
 import { element, openSheet, sheetButton } from './dom';
-import { baseName, type MemoryFileStore } from './memoryFileStore';
+import { baseName, type MemoryFileStore } from './fileStore';
 
 export interface ShareRecord {
   files: readonly SharedFile[];

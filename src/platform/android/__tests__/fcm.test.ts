@@ -8,7 +8,7 @@ import {
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { FCM_PERMISSION_OPTIONS } from '../../../push/pushRationales';
-import { androidFcm, toFcmMessage } from '../fcmClient';
+import { androidFcm, toFcmMessage } from '../fcm';
 
 // React Native Firebase ships no Jest mock.
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));

@@ -1,7 +1,7 @@
 import { createElement, useLayoutEffect, useRef, type ReactElement } from 'react';
 
 import type { WebViewSurfaceProps } from '../contracts/hostContract';
-import { BrowserWebViewController } from './browserWebViewController';
+import { BrowserWebViewController } from './webView';
 
 const FRAME_STYLE = { border: 0, display: 'block', width: '100%', height: '100%', flex: 1 } as const;
 

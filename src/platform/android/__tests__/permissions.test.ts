@@ -10,7 +10,7 @@ import {
 import { batteryOptimizationPermission, type BatteryOptimizationModule } from '../batteryOptimization';
 
 import type { PermissionStatus } from '../../contracts/permissions';
-import { androidPermissions, combineLocation, toPermissionStatus } from '../permissionService';
+import { androidPermissions, combineLocation, toPermissionStatus } from '../permissions';
 
 it.each<[LibraryStatus, PermissionStatus]>([
   [RESULTS.GRANTED, 'granted'],

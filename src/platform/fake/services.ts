@@ -1,20 +1,19 @@
 import type { PlatformServices } from '../contracts/services';
-import { FakeAppLinks } from './fakeAppLinks';
-import { FakeAppLifecycle, FakeConnectivity, FakeCookieStore } from './fakeAppState';
-import { FakeBackEvents } from './fakeBackEvents';
-import {
-  FakeDirectories,
-  FakeExternalLauncher,
-  FakeFileStore,
-  FakeHaptics,
-  FakeImagePicker,
-  FakeShareSheet,
-  FakeSystemChrome,
-} from './fakeDevice';
-import { FakeFcmClient } from './fakeFcm';
-import { FakePermissionService } from './fakePermissions';
-import { FakeRuStoreClient } from './fakeRuStore';
-import { FakeWebViewFactory } from './fakeWebView';
+import { FakeAppLinks } from './appLinks';
+import { FakeAppLifecycle } from './appLifecycle';
+import { FakeConnectivity } from './connectivity';
+import { FakeCookieStore } from './cookieStore';
+import { FakeBackEvents } from './backEvents';
+import { FakeExternalLauncher } from './externalLauncher';
+import { FakeDirectories, FakeFileStore } from './fileStore';
+import { FakeHaptics } from './haptics';
+import { FakeImagePicker } from './imagePicker';
+import { FakeShareSheet } from './shareSheet';
+import { FakeSystemChrome } from './systemChrome';
+import { FakeFcmClient } from './fcm';
+import { FakePermissionService } from './permissions';
+import { FakeRuStoreClient } from './ruStore';
+import { FakeWebViewFactory } from './webView';
 import { ManualTime } from './manualTime';
 
 export interface FakeServices extends PlatformServices {

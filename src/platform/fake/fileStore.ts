@@ -1,60 +1,7 @@
 import type { Directories } from '../contracts/directories';
-import type { ExternalLauncher } from '../contracts/externalLauncher';
 import type { FileStore } from '../contracts/fileStore';
-import type { Haptics } from '../contracts/haptics';
-import type { ImagePicker, PickedImage } from '../contracts/imagePicker';
-import type { ShareOutcome, ShareSheet, SharedFile } from '../contracts/shareSheet';
-import type { SystemBarStyle, SystemChrome } from '../contracts/systemChrome';
 import { checkNameLength } from '../shared/fileNameBytes';
-import { parseIntentLink } from '../shared/intentLink';
 import { CallRecorder } from './callRecorder';
-
-export class FakeExternalLauncher implements ExternalLauncher {
-  readonly recorder = new CallRecorder();
-  /** Schemes that some installed application handles. */
-  readonly handledSchemes = new Set(['http', 'https', 'tel', 'mailto']);
-
-  /** Installed applications, which take the intent links that name them. */
-  readonly installedPackages = new Set<string>();
-
-  async openExternal(uri: string): Promise<void> {
-    this.recorder.enter('openExternal', uri);
-    const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(uri)?.[1]?.toLowerCase();
-    if (!scheme || !this.handledSchemes.has(scheme)) throw new Error(`No application can open ${uri}`);
-  }
-
-  async openIntent(uri: string): Promise<boolean> {
-    this.recorder.enter('openIntent', uri);
-    const packageName = parseIntentLink(uri)?.intent.packageName;
-    return packageName != null && this.installedPackages.has(packageName);
-  }
-}
-
-export class FakeShareSheet implements ShareSheet {
-  readonly recorder = new CallRecorder();
-  outcome: ShareOutcome = 'shared';
-
-  async shareFiles(files: readonly SharedFile[], options: { subject?: string }): Promise<ShareOutcome> {
-    this.recorder.enter('shareFiles', files, options);
-    return this.outcome;
-  }
-}
-
-export class FakeImagePicker implements ImagePicker {
-  readonly recorder = new CallRecorder();
-  /** What the next pick returns; an empty list is a cancelled picker. */
-  nextPick: PickedImage[] = [];
-
-  async pickImage(options: Parameters<ImagePicker['pickImage']>[0]): Promise<PickedImage | null> {
-    this.recorder.enter('pickImage', options);
-    return this.nextPick[0] ?? null;
-  }
-
-  async pickMultipleImages(options: Parameters<ImagePicker['pickMultipleImages']>[0]): Promise<readonly PickedImage[]> {
-    this.recorder.enter('pickMultipleImages', options);
-    return this.nextPick;
-  }
-}
 
 export class FakeDirectories implements Directories {
   readonly recorder = new CallRecorder();
@@ -127,29 +74,5 @@ export class FakeFileStore implements FileStore {
   private checkWritable(path: string): void {
     if (this.directories.has(path)) throw new Error(`Is a directory: ${path}`);
     checkNameLength(path);
-  }
-}
-
-export class FakeHaptics implements Haptics {
-  readonly recorder = new CallRecorder();
-
-  async mediumImpact(): Promise<void> {
-    this.recorder.enter('mediumImpact');
-  }
-}
-
-export class FakeSystemChrome implements SystemChrome {
-  readonly recorder = new CallRecorder();
-  style: SystemBarStyle | undefined;
-  closed = 0;
-
-  setSystemBarStyle(style: SystemBarStyle): void {
-    this.recorder.enter('setSystemBarStyle', style);
-    this.style = style;
-  }
-
-  async closeApp(): Promise<void> {
-    this.recorder.enter('closeApp');
-    this.closed += 1;
   }
 }
