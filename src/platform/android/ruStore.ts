@@ -1,29 +1,7 @@
-import { requireOptionalNativeModule } from 'expo';
-
+import { type NativeRuStoreMessage, RuStorePush, type RuStorePushModule } from '../../../modules/rustore-push';
 import type { PushNotificationPart } from '../contracts/pushMessage';
 import type { RuStoreClient, RuStoreMessage } from '../contracts/ruStore';
 import { ruStoreUnavailable } from './ruStoreUnavailable';
-
-/** A message as LudinokRuStoreMessagingService.kt sends it: absent parts come as null. */
-export interface NativeRuStoreMessage {
-  data: Record<string, string>;
-  notification: { title: string | null; body: string | null } | null;
-}
-
-type RuStorePushEvents = {
-  onNewToken(event: { token: string }): void;
-  onMessageReceived(event: NativeRuStoreMessage): void;
-  onNotificationOpened(event: { url: string }): void;
-};
-
-/** The local module in modules/rustore-push (RuStorePushModule.kt). */
-export interface RuStorePushModule {
-  addListener<E extends keyof RuStorePushEvents>(event: E, listener: RuStorePushEvents[E]): { remove(): void };
-  /** Rejects with the reason when the SDK did not come up (no project id) or has no token to give. */
-  getToken(): Promise<string>;
-  /** The launching intent's tap, read once (RuStoreTaps.kt). */
-  takeInitialNotificationUrl(): Promise<string | null>;
-}
 
 export function toRuStoreMessage({ data, notification }: NativeRuStoreMessage): RuStoreMessage {
   if (!notification) return { data };
@@ -56,9 +34,4 @@ export function nativeRuStoreClient(native: RuStorePushModule): RuStoreClient {
   };
 }
 
-function createAndroidRuStore(): RuStoreClient {
-  const native = requireOptionalNativeModule<RuStorePushModule>('RuStorePush');
-  return native ? nativeRuStoreClient(native) : ruStoreUnavailable;
-}
-
-export const androidRuStore = createAndroidRuStore();
+export const androidRuStore = RuStorePush ? nativeRuStoreClient(RuStorePush) : ruStoreUnavailable;

@@ -7,7 +7,8 @@ import {
   type PermissionStatus as LibraryStatus,
 } from 'react-native-permissions';
 
-import { batteryOptimizationPermission, type BatteryOptimizationModule } from '../batteryOptimization';
+import type { BatteryOptimizationModule } from '../../../../modules/battery-optimization';
+import { batteryOptimizationPermission } from '../batteryOptimization';
 
 import type { PermissionStatus } from '../../contracts/permissions';
 import { androidPermissions, combineLocation, toPermissionStatus } from '../permissions';

@@ -1,5 +1,6 @@
 import type { RuStoreMessage } from '../../contracts/ruStore';
-import { nativeRuStoreClient, type NativeRuStoreMessage, type RuStorePushModule } from '../ruStore';
+import type { NativeRuStoreMessage, RuStorePushModule } from '../../../../modules/rustore-push';
+import { nativeRuStoreClient } from '../ruStore';
 
 type Listener = (event: never) => void;
 
