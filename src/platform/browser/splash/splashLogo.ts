@@ -1,4 +1,4 @@
-/** The file the app page's own splash shows (web/logo.jpg), which the overlay's disc shows too. */
+/** The file the app page's own splash shows (browser-app-page/logo.jpg), which the overlay's disc shows too. */
 export const SPLASH_LOGO_URI = `${process.env.EXPO_BASE_URL ?? ''}/logo.jpg`;
 
 export type SplashLogoState = 'loading' | 'decoded' | 'failed';
