@@ -15,6 +15,7 @@ import { BackHistory } from './backHistory';
 import { parseBridgeMessage } from './bridgeMessage';
 import { fileInputAnswer, fileInputTakeover, type PageFile } from './fileInputTakeover';
 import { channelBootstrap } from './channelBootstrap';
+import { WHITE } from '../../lib/brand';
 import { argbToColor } from '../../lib/color';
 import { GeolocationDecisions } from '../shared/geolocationDecisions';
 import { geolocationAnswer, geolocationGate } from './geolocationGate';
@@ -85,7 +86,7 @@ const INITIAL_STATE: SurfaceState = {
   textZoom: 100,
   javaScriptEnabled: false,
   zoomEnabled: true,
-  backgroundColor: '#FFFFFF',
+  backgroundColor: argbToColor(WHITE),
   pageScript: '',
   geolocationEnabled: false,
 };

@@ -1,5 +1,6 @@
 import { createElement, useLayoutEffect, useRef, type ReactElement } from 'react';
 
+import { APP_TITLE } from '../../lib/brand';
 import type { WebViewSurfaceProps } from '../contracts/hostContract';
 import { BrowserWebViewController } from './webView';
 
@@ -19,7 +20,7 @@ export function BrowserWebViewSurface({ controller }: WebViewSurfaceProps): Reac
   }, [browserController]);
   return createElement('iframe', {
     ref: frame,
-    title: 'Лудинок',
+    title: APP_TITLE,
     style: FRAME_STYLE,
     allow: 'geolocation; clipboard-write',
     'data-testid': 'shell-web-view',

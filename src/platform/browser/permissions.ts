@@ -1,3 +1,4 @@
+import { APP_TITLE } from '../../lib/brand';
 import type { Permission, PermissionService, PermissionStatus } from '../contracts/permissions';
 import { element, openSheet, sheetButton } from './dom';
 
@@ -5,9 +6,9 @@ type Answer = Exclude<PermissionStatus, 'unavailable'>;
 
 // In Russian, as Android asks on the phones the app is for.
 const QUESTIONS: Readonly<Record<Permission, string>> = {
-  notification: 'Разрешить приложению «Лудинок» отправлять вам уведомления?',
-  location: 'Разрешить приложению «Лудинок» доступ к геоданным этого устройства?',
-  ignoreBatteryOptimizations: 'Разрешить приложению «Лудинок» постоянно работать в фоновом режиме?',
+  notification: `Разрешить приложению «${APP_TITLE}» отправлять вам уведомления?`,
+  location: `Разрешить приложению «${APP_TITLE}» доступ к геоданным этого устройства?`,
+  ignoreBatteryOptimizations: `Разрешить приложению «${APP_TITLE}» постоянно работать в фоновом режиме?`,
 };
 
 /**

@@ -1,3 +1,11 @@
+import {
+  ACCENT_COLOR,
+  BACKGROUND_COLOR,
+  MUTED_TEXT_COLOR,
+  SPLASH_COLORS as S,
+  TAGLINE_TEXT,
+  WORDMARK_TEXT,
+} from '../../../lib/brand';
 import { argbToColor } from '../../../lib/color';
 
 // The splash's fixed look; only the values of splashPhase.ts change from frame to frame.
@@ -9,7 +17,7 @@ export const BACKDROP = {
   centreY: -0.18,
   /** Times the shorter side of the box. */
   radiusFactor: 0.95,
-  colors: [0xff1a2238, 0xff0f172a, 0xff070b14],
+  colors: [S.backdropLight, BACKGROUND_COLOR, S.backdropEdge],
   positions: [0, 0.5, 1],
 } as const;
 
@@ -18,31 +26,31 @@ export const EMBLEM = {
   glowDiameter: 204,
   ringDiameter: 208,
   discDiameter: 196,
-  discColor: 0xff0f172a,
+  discColor: BACKGROUND_COLOR,
   /** The logo covers the disc's square, then grows by this about the centre before it is clipped. */
   logoScale: 1.06,
   /** Evenly spaced around the ring from angle 0; the first and the last are the same, so the seam is invisible. */
-  ringColors: [0xffff6b00, 0xffffd166, 0xfffff3c4, 0xffff8c1a, 0xffcc4400, 0xffff6b00],
-  glowColors: [0xffff8c1a, 0xffffd166],
+  ringColors: [S.flame, S.gold, S.cream, S.amber, S.ember, S.flame],
+  glowColors: [S.amber, S.gold],
 } as const;
 
 export const GAP_BELOW_EMBLEM = 36;
 export const GAP_BELOW_WORDMARK = 14;
 
 export const WORDMARK = {
-  text: 'ЛУДИНОК',
-  color: argbToColor(0xffffe4b5),
+  text: WORDMARK_TEXT,
+  color: argbToColor(S.wordmark),
   fontSize: 32,
   fontWeight: '900',
   letterSpacing: 2.2,
   /** Painted first; its opacity and blur follow the pulse. */
-  pulsingShadowColor: 0xffff7a18,
-  steadyShadow: { color: 0xffffd166, opacity: 0.45, blurRadius: 28 },
+  pulsingShadowColor: ACCENT_COLOR,
+  steadyShadow: { color: S.gold, opacity: 0.45, blurRadius: 28 },
 } as const;
 
 export const TAGLINE = {
-  text: 'Профессиональный сервис\nбытовых услуг нового поколения',
-  color: argbToColor(0xffcbd5e1),
+  text: TAGLINE_TEXT,
+  color: argbToColor(MUTED_TEXT_COLOR),
   fontSize: 15,
   fontWeight: '400',
   letterSpacing: 0.3,
