@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, test } from 'node:test';
-
-import { Linter } from 'eslint';
-import tseslint from 'typescript-eslint';
+import { test } from 'node:test';
 
 import layers from '../../eslint-rules/layerOrder.mjs';
-
-const planted = mkdtempSync(path.join(tmpdir(), 'layer-order-'));
-after(() => rmSync(planted, { recursive: true, force: true }));
+import { plantedTree, ruleMessages } from './lintFixture';
 
 const files: Record<string, string> = {
   'src/app/appProcess.ts': 'export class AppProcess {}\n',
@@ -36,28 +30,8 @@ const files: Record<string, string> = {
   'src/platform/fake/fcm.ts': "import { b } from '../browser/dialog';\nexport const f = b;\n",
   'src/widgets/card.ts': "import { TITLE } from '../lib/brand';\nexport const k = TITLE;\n",
 };
-for (const [name, text] of Object.entries(files)) {
-  mkdirSync(path.dirname(path.join(planted, name)), { recursive: true });
-  writeFileSync(path.join(planted, name), text);
-}
-
-const config = [
-  {
-    files: ['**/*.ts', '**/*.tsx'],
-    languageOptions: { parser: tseslint.parser },
-    plugins: { layers },
-    rules: { 'layers/layer-order': 'error' as const },
-  },
-];
-
-function problems(root: string, name: string): string[] {
-  const filename = path.join(root, name);
-  const linter = new Linter({ cwd: root });
-  return linter
-    .verify(readFileSync(filename, 'utf8'), config, { filename })
-    .filter((message) => message.ruleId === 'layers/layer-order')
-    .map((message) => message.message);
-}
+const planted = plantedTree('layer-order-', files);
+const problems = (root: string, name: string): string[] => ruleMessages(layers, 'layer-order', root, name);
 
 test('an upward import is refused, type-only as well, with both layers named', () => {
   assert.deepEqual(problems(planted, 'src/shell/page.ts'), [
