@@ -4,10 +4,7 @@ import { BrowserLauncher } from '../../src/platform/browser/externalLauncher';
 import { BrowserPermissionService } from '../../src/platform/browser/permissions';
 import { BrowserFcmClient } from '../../src/platform/browser/fcm';
 import { BrowserRuStoreClient } from '../../src/platform/browser/ruStore';
-import {
-  BrowserWebViewFactory,
-  type BrowserWebViewController,
-} from '../../src/platform/browser/webView';
+import { BrowserWebViewFactory, type BrowserWebViewController } from '../../src/platform/browser/webView';
 import { fileUriResolver } from '../../src/platform/browser/fileUriResolver';
 import { indexedDbFiles } from '../../src/platform/browser/indexedDbFiles';
 import {
