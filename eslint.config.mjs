@@ -4,7 +4,10 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-import local from './eslint-rules/noImportCycle.mjs';
+import layers from './eslint-rules/layerOrder.mjs';
+import cycles from './eslint-rules/noImportCycle.mjs';
+
+const local = { rules: { ...cycles.rules, ...layers.rules } };
 
 // Scripts the app runs inside the site's pages: plain browser JavaScript, so ESLint's own rules only.
 const PAGE_SCRIPTS = 'src/**/page-scripts/*.js';
@@ -32,7 +35,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     plugins: { local },
-    rules: { 'local/no-import-cycle': 'error' },
+    rules: { 'local/no-import-cycle': 'error', 'local/layer-order': 'error' },
   },
   {
     files: ['src/{app,shell,web,push,permissions}/**/*.ts'],

@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { siteOrigins } from '../src/web/siteUrl';
+import { siteOrigins } from '../src/lib/siteUrl';
 import { publicAppConfig } from './publicAppConfig';
 
 export interface Check {

@@ -3,6 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { APP_TITLE } from '../src/lib/brand';
 import { androidShellChecks, baseUrlOf, linkedLibraries, type Check } from './androidShellChecks';
 import { appLinkChecks } from './appLinkChecks';
 import { backupChecks } from './backupChecks';
@@ -40,8 +41,8 @@ const checks: Check[] = [
   },
   {
     file: 'app/src/main/res/values/strings.xml',
-    name: 'task label Лудинок',
-    holds: (t) => t.includes('>Лудинок</string>'),
+    name: `task label ${APP_TITLE}`,
+    holds: (t) => t.includes(`>${APP_TITLE}</string>`),
   },
   {
     file: 'app/src/main/res/values/styles.xml',

@@ -1,5 +1,4 @@
-import type { AppProcess } from '../app/appProcess';
-import { errorText } from '../app/errorText';
+import { errorText } from '../lib/errorText';
 import type { RationaleIcon } from '../permissions/rationaleDialog';
 import type { FcmMessage } from '../platform/contracts/fcm';
 import type { Permission } from '../platform/contracts/permissions';
@@ -35,6 +34,11 @@ export interface PushPage {
 
 export type PushServices = Pick<PlatformServices, 'fcm' | 'ruStore' | 'permissions' | 'log' | 'developmentBuild'>;
 
+/** Firebase core's start-up as the process saw it; FCM is only set up once it came up. */
+export interface FirebaseReadiness {
+  readonly _firebaseReady: boolean;
+}
+
 /**
  * Brings both push services up once per page, best-effort: a service that is missing or failing is logged
  * and skipped. Everything it subscribes to ends with its page: a page built again in the same process makes
@@ -48,7 +52,7 @@ export class PushSetup {
     private readonly page: PushPage,
     private readonly tokens: PushTokens,
     private readonly services: PushServices,
-    private readonly process: Pick<AppProcess, '_firebaseReady'>,
+    private readonly process: FirebaseReadiness,
   ) {}
 
   /** FCM's foreground messages, once the set-up subscribed to them. */

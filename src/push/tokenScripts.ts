@@ -1,4 +1,4 @@
-import { isPageOnSiteOrigin, parseUri } from '../web/siteUrl';
+import { isPageOnSiteOrigin, parseUri } from '../lib/siteUrl';
 import { tokenRegistrationText } from './page-scripts/tokenRegistration.generated';
 
 export type TokenPlatform = 'android' | 'rustore';

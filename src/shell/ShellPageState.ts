@@ -1,5 +1,5 @@
-import type { AppProcess } from '../app/appProcess';
-import { BACKGROUND_COLOR } from '../app/palette';
+import type { ShellProcess } from './shellProcess';
+import { BACKGROUND_COLOR } from '../lib/brand';
 import type { FcmMessage } from '../platform/contracts/fcm';
 import type { PlatformServices } from '../platform/contracts/services';
 import type { Permission } from '../platform/contracts/permissions';
@@ -28,7 +28,7 @@ import { SAVE_FAILED_TOAST, saveAndShareDocument } from '../web/documentHandOff'
 import { ExternalLinks } from '../web/externalLinks';
 import { PAGE_SCRIPT } from '../web/pageScript';
 import { createPageWebView } from '../web/pageWebView';
-import { isSiteDocumentSender, siteUrlOf } from '../web/siteUrl';
+import { isSiteDocumentSender, siteUrlOf } from '../lib/siteUrl';
 import { AppTurns } from './appTurns';
 import { BackPresses, EXIT_HINT } from './backPress';
 import type { Overlay, OverlayEntry } from '../overlay/overlay';
@@ -71,7 +71,7 @@ export class _ShellPageState implements PushPage {
 
   constructor(
     private readonly services: PlatformServices,
-    private readonly process: AppProcess,
+    private readonly process: ShellProcess,
     readonly overlay: Overlay,
   ) {
     this.splash = new SplashGate(services, this);

@@ -1,6 +1,6 @@
 import { AppProcess } from '../appProcess';
 import { main } from '../main';
-import { createFakeServices } from '../../platform/fake/fakeServices';
+import { createFakeServices } from '../../platform/fake/services';
 import type { FcmMessage } from '../../platform/contracts/fcm';
 
 async function start(script: (services: ReturnType<typeof createFakeServices>) => void = () => {}) {

@@ -1,9 +1,9 @@
-import type { BrowserCookieStore } from './browserCookieStore';
-import type { BrowserLauncher } from './browserLauncher';
-import type { BrowserPermissionService } from './browserPermissions';
-import type { BrowserShareSheet } from './browserShareSheet';
+import type { BrowserCookieStore } from './cookieStore';
+import type { BrowserLauncher } from './externalLauncher';
+import type { BrowserPermissionService } from './permissions';
+import type { BrowserShareSheet } from './shareSheet';
 import type { HostGeolocation } from './hostGeolocation';
-import type { MemoryFileStore } from './memoryFileStore';
+import type { MemoryFileStore } from './fileStore';
 
 /**
  * `window.__shellHost`, for end-to-end tests and manual poking in the console:

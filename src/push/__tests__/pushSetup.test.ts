@@ -1,6 +1,6 @@
-import { FakeFcmClient } from '../../platform/fake/fakeFcm';
-import { FakePermissionService } from '../../platform/fake/fakePermissions';
-import { FakeRuStoreClient } from '../../platform/fake/fakeRuStore';
+import { FakeFcmClient } from '../../platform/fake/fcm';
+import { FakePermissionService } from '../../platform/fake/permissions';
+import { FakeRuStoreClient } from '../../platform/fake/ruStore';
 import type { FcmMessage } from '../../platform/contracts/fcm';
 import { PushSetup, type PushPage } from '../pushSetup';
 import { PushTokens } from '../pushTokens';
