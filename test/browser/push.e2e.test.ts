@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 
 import type { TokenRecord } from '../../preview/server/site/token-log';
 import { startServer, type RunningServer } from '../../preview/server/server';
+import type { PushStatus } from '../../src/platform/browser/pushSimulatorProtocol';
 import { launchChromium } from '../../preview/tests/chromium';
 import {
   grantBeforehand,
@@ -19,12 +20,6 @@ import {
 
 const APP_DIR = resolve(__dirname, '../../dist-web');
 const BANNER = '[data-testid="push-banner"]';
-
-interface PushStatus {
-  fcm: { token: string | null };
-  rustore: { token: string | null };
-  pendingLaunch: boolean;
-}
 
 describe('push in the browser host', () => {
   let server: RunningServer;
