@@ -129,6 +129,10 @@ function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig
     ],
     extra: {
       baseUrl,
+      // There is no Expo Router here, but the CLI takes a src/app folder for its routes and says so on every
+      // bundle. Naming the root it assumes when there is no such folder ('app', which does not exist) keeps it
+      // quiet and changes nothing: only expo-router reads the value.
+      router: { root: 'app' },
       // The EAS project this checkout builds in (`eas init` prints it), like the other settings never committed.
       ...(process.env.EAS_PROJECT_ID ? { eas: { projectId: process.env.EAS_PROJECT_ID } } : {}),
     },

@@ -31,7 +31,7 @@ export function createHost(): Host {
     directory: DOCUMENTS_DIRECTORY,
     backend: indexedDbFiles('ludinok-shell-documents'),
   });
-  const permissions = new BrowserPermissionService();
+  const permissions = new BrowserPermissionService(localStorage, undefined, fileStore);
   const launcher = new BrowserLauncher();
   const shareSheet = new BrowserShareSheet(fileStore);
   const backEvents = new BrowserBackEvents();

@@ -13,7 +13,8 @@ import {
   MemoryFileStore,
   type PersistedFolder,
 } from '../../src/platform/browser/fileStore';
-import { PushSimulator, type PushStatus } from '../../src/platform/browser/pushSimulator';
+import { PushSimulator } from '../../src/platform/browser/pushSimulator';
+import type { PushStatus } from '../../src/platform/browser/pushSimulatorProtocol';
 import { appLinksContractCases } from '../../src/platform/suites/appLinksContract';
 import type { ContractCase } from '../../src/platform/suites/check';
 import { fileStoreContractCases } from '../../src/platform/suites/fileStoreContract';

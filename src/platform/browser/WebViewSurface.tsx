@@ -16,7 +16,11 @@ export function BrowserWebViewSurface({ controller }: WebViewSurfaceProps): Reac
     const element = frame.current;
     if (!element) return undefined;
     browserController.attachFrame(element);
-    return () => browserController.detachFrame();
+    const releaseDrags = keepMouseDragsInApp(element);
+    return () => {
+      releaseDrags();
+      browserController.detachFrame();
+    };
   }, [browserController]);
   return createElement('iframe', {
     ref: frame,
@@ -25,6 +29,32 @@ export function BrowserWebViewSurface({ controller }: WebViewSurfaceProps): Reac
     allow: 'geolocation; clipboard-write',
     'data-testid': 'shell-web-view',
   });
+}
+
+/**
+ * A finger's moves stay with the view it went down on; a mouse's go to whatever document is under it, and
+ * the frame is a document of its own. So a mouse drag that starts on the app page (the push banner's swipe)
+ * would lose its moves and its release to the frame as it crosses it: the frame lets the mouse through until
+ * the button is up. Returns the clean-up.
+ */
+function keepMouseDragsInApp(frame: HTMLIFrameElement): () => void {
+  const appWindow = frame.ownerDocument.defaultView;
+  if (!appWindow) return () => undefined;
+  const down = (event: PointerEvent): void => {
+    if (event.pointerType === 'mouse') frame.style.pointerEvents = 'none';
+  };
+  const up = (): void => {
+    frame.style.pointerEvents = '';
+  };
+  appWindow.addEventListener('pointerdown', down, true);
+  appWindow.addEventListener('pointerup', up, true);
+  appWindow.addEventListener('pointercancel', up, true);
+  return () => {
+    appWindow.removeEventListener('pointerdown', down, true);
+    appWindow.removeEventListener('pointerup', up, true);
+    appWindow.removeEventListener('pointercancel', up, true);
+    up();
+  };
 }
 
 function ownController(controller: WebViewSurfaceProps['controller']): BrowserWebViewController {

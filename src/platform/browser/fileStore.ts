@@ -83,6 +83,15 @@ export class MemoryFileStore implements FileStore {
     this.files.delete(path);
   }
 
+  /** Every file gone, the persisted ones too, as when the app is reinstalled. */
+  async clear(): Promise<void> {
+    await this.ready;
+    const persisted = [...this.files.keys()].filter((path) => this.isPersisted(path));
+    if (persisted.length > 0) await this.persisted?.backend.apply({ delete: persisted });
+    for (const path of [...this.files.keys()]) this.forgetUrl(path);
+    this.files.clear();
+  }
+
   /** One URL per content: rewriting the file revokes the old URL. */
   blobUrl(path: string): string {
     const file = this.stored(path);

@@ -18,9 +18,14 @@ const QUESTIONS: Readonly<Record<Permission, string>> = {
 export class BrowserPermissionService implements PermissionService {
   private readonly scripted = new Map<Permission, Answer>();
 
+  /**
+   * `appFiles` are the app's own files, which a reinstall wipes with the answers: the app's record of which
+   * rationale dialogs it has shown lives there, so without it a reset would bring back the prompts only.
+   */
   constructor(
     private readonly storage: Storage = localStorage,
     private readonly keyPrefix = 'shell.permission.',
+    private readonly appFiles?: { clear(): Promise<void> },
   ) {}
 
   async status(permission: Permission): Promise<PermissionStatus> {
@@ -42,10 +47,11 @@ export class BrowserPermissionService implements PermissionService {
     else this.scripted.set(permission, answer);
   }
 
-  /** Forgets every stored status and scripted answer, as reinstalling the app would. */
-  reset(): void {
+  /** Forgets every stored status, scripted answer and the app's files, as reinstalling the app would. */
+  async reset(): Promise<void> {
     this.scripted.clear();
     for (const permission of Object.keys(QUESTIONS)) this.storage.removeItem(this.keyPrefix + permission);
+    await this.appFiles?.clear();
   }
 
   private stored(permission: Permission): Answer {

@@ -8,7 +8,8 @@ import type { MemoryFileStore } from './fileStore';
 /**
  * `window.__shellHost`, for end-to-end tests and manual poking in the console:
  * - `permissions.script(permission, status | null)` answers the next prompts without showing them;
- *   `permissions.reset()` forgets every stored status.
+ *   `await permissions.reset()` forgets every stored status and the app's files, as reinstalling the app
+ *   would: the rationale dialogs and the prompts come back.
  * - `shareSheet.lastShared` is `{files, subject}` of the last share, or null.
  * - `launcher.opened` lists every URI handed to other applications.
  * - `fileStore` reads and writes the app's files (`readBytes`, `writeBytes`, `blobUrl`); those in the

@@ -153,6 +153,10 @@ export class BrowserWebViewController implements WebViewController, AttachTarget
 
   async runJavaScript(script: string): Promise<void> {
     const win = this.readableWindow();
+    // Another origin's page that finished loading: on the phone the script runs there, a browser frame cannot
+    // reach it. Refusing would only leave the shell's fire-and-forget calls (the page script on every finished
+    // page) rejected with nobody to hear it.
+    if (!win && this.loadingUrl === null && this.shownUrl !== null && !this.isSiteUrl(this.shownUrl)) return;
     if (!win) throw new Error('The page is not available to scripts');
     // Called as a method of the frame's window: an indirect eval, so it runs in the page's global scope.
     (win as unknown as { eval(code: string): unknown }).eval(script);
@@ -187,12 +191,14 @@ export class BrowserWebViewController implements WebViewController, AttachTarget
       return;
     }
     const previous = this.entryBeforeUnreadable;
-    const frameWindow = this.frame?.contentWindow;
-    if (previous === null || !frameWindow) return;
-    // The unreadable entry's history is out of reach, so it is replaced by the entry before it.
+    const appWindow = this.frame?.ownerDocument.defaultView;
+    if (previous === null || !appWindow) return;
+    // The unreadable entry's own history is out of reach, but the frame's entries are steps of the app
+    // page's joint session history, and the failed load is its latest: one step back there is the frame
+    // going back. (Replacing the entry instead would leave the page before it twice in the history.)
     this.entryBeforeUnreadable = null;
     this.startPage(previous);
-    this.asOwnNavigation(() => frameWindow.location.replace(previous));
+    appWindow.history.back();
   }
 
   async setOnGeolocationPermissionsShowPrompt(handler: GeolocationPromptHandler): Promise<void> {
