@@ -40,9 +40,9 @@ function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig
     ...config,
     name: APP_TITLE,
     slug: 'ludinok-shell',
-    // The account that owns the EAS project, when it is an organisation (README, "Cloud builds").
+    // The account that owns the EAS project, when it is an organisation (docs/release.md, "Cloud builds").
     ...(process.env.EAS_OWNER ? { owner: process.env.EAS_OWNER } : {}),
-    // What users see; raised for every store release (README, "Versions").
+    // What users see; raised for every store release (docs/release.md, "Versions").
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
@@ -115,7 +115,7 @@ function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig
       ['./modules/rustore-push/app.plugin.js', { projectId: process.env.RUSTORE_PROJECT_ID }],
       // R8 and resource shrinking for release builds; debug builds stay unshrunk. The linked libraries'
       // consumer rules, React Native's and Android's default file cover what they need, with RuStore's SDK
-      // rule beside its Maven repository (README, "A lean release").
+      // rule beside its Maven repository (docs/release.md, "A lean release").
       [
         'expo-build-properties',
         {
