@@ -13,7 +13,8 @@ import { withReleaseSigning } from './plugins/withReleaseSigning';
 import { withShellMainActivity } from './plugins/withShellMainActivity';
 import { withSiteOrigins } from './plugins/withSiteOrigins';
 import { ruStoreBuildProperties } from './modules/rustore-push/buildProperties';
-import { siteHosts } from './src/web/siteUrl';
+import { APP_TITLE, BACKGROUND_CSS } from './src/lib/brand';
+import { siteHosts } from './src/lib/siteUrl';
 
 // Per-deployment settings come from the environment at build time and are never committed.
 // Without a google-services.json the Firebase plugins stay out: their prebuild step throws when the
@@ -37,15 +38,15 @@ function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig
   const servicesFile = googleServicesFile();
   return {
     ...config,
-    name: 'Лудинок',
+    name: APP_TITLE,
     slug: 'ludinok-shell',
-    // The account that owns the EAS project, when it is an organisation (README, "Cloud builds").
+    // The account that owns the EAS project, when it is an organisation (docs/release.md, "Cloud builds").
     ...(process.env.EAS_OWNER ? { owner: process.env.EAS_OWNER } : {}),
-    // What users see; raised for every store release (README, "Versions").
+    // What users see; raised for every store release (docs/release.md, "Versions").
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    backgroundColor: '#0F172A',
+    backgroundColor: BACKGROUND_CSS,
     platforms: ['android', 'web'],
     android: {
       package: 'com.ludinok.shell',
@@ -87,7 +88,13 @@ function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig
       ],
       ...(servicesFile ? { googleServicesFile: servicesFile } : {}),
     },
-    web: { bundler: 'metro', output: 'single', name: 'Лудинок', themeColor: '#0F172A', backgroundColor: '#0F172A' },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: APP_TITLE,
+      themeColor: BACKGROUND_CSS,
+      backgroundColor: BACKGROUND_CSS,
+    },
     // The browser host serves the web export under /__app; only that export may carry the prefix, since on
     // Android it would be baked into every bundled asset's resource name.
     ...(process.env.LUDINOK_WEB_EXPORT === '1' ? { experiments: { baseUrl: '/__app' } } : {}),
@@ -102,13 +109,13 @@ function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig
       'expo-system-ui',
       // The system splash until the overlay has drawn: the overlay's background and logo, so a cold start
       // shows no white window or template icon. 192 dp is the circle Android 12+ shows the icon in.
-      ['expo-splash-screen', { backgroundColor: '#0F172A', image: './assets/logo.jpg', imageWidth: 192 }],
+      ['expo-splash-screen', { backgroundColor: BACKGROUND_CSS, image: './assets/logo.jpg', imageWidth: 192 }],
       ...(servicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
       // RuStore's project id, like the Firebase file, is set per deployment at build time.
       ['./modules/rustore-push/app.plugin.js', { projectId: process.env.RUSTORE_PROJECT_ID }],
       // R8 and resource shrinking for release builds; debug builds stay unshrunk. The linked libraries'
       // consumer rules, React Native's and Android's default file cover what they need, with RuStore's SDK
-      // rule beside its Maven repository (README, "A lean release").
+      // rule beside its Maven repository (docs/release.md, "A lean release").
       [
         'expo-build-properties',
         {
@@ -122,6 +129,10 @@ function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig
     ],
     extra: {
       baseUrl,
+      // There is no Expo Router here, but the CLI takes a src/app folder for its routes and says so on every
+      // bundle. Naming the root it assumes when there is no such folder ('app', which does not exist) keeps it
+      // quiet and changes nothing: only expo-router reads the value.
+      router: { root: 'app' },
       // The EAS project this checkout builds in (`eas init` prints it), like the other settings never committed.
       ...(process.env.EAS_PROJECT_ID ? { eas: { projectId: process.env.EAS_PROJECT_ID } } : {}),
     },

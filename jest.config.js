@@ -1,7 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
-  roots: ['<rootDir>/src', '<rootDir>/scripts'],
+  roots: ['<rootDir>/src', '<rootDir>/modules', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/test/jest.setup.ts'],
   // Reanimated's own: under Jest it takes the JavaScript module, so its files that talk to the native one
   // resolve to their web variants.

@@ -1,28 +1,10 @@
 // eslint-plugin-import's no-cycle skips type-only imports, yet a type-only cycle ties the layers together
 // just as a value one does (the overlay naming the dialog it shows, a subsystem naming the state object).
-// This rule follows every import the TypeScript pre-processor sees: `import type`, re-exports, `require` and
-// `import()` included; a platform-suffixed module (`./host` → host.android.ts, host.web.ts) has an edge to
-// each of its variants.
+// This rule follows every import of the graph in imports.mjs.
 import fs from 'node:fs';
 import path from 'node:path';
 
-import ts from 'typescript';
-
-const SUFFIXES = ['', '.ts', '.tsx', '.android.ts', '.android.tsx', '.web.ts', '.web.tsx'];
-const INDEXES = SUFFIXES.filter(Boolean).map((suffix) => `/index${suffix}`);
-
-const isFile = (file) => fs.statSync(file, { throwIfNoEntry: false })?.isFile() ?? false;
-
-function resolve(from, specifier) {
-  if (!specifier.startsWith('.')) return [];
-  const base = path.resolve(path.dirname(from), specifier);
-  const files = SUFFIXES.map((suffix) => base + suffix).filter(isFile);
-  return files.length > 0 ? files : INDEXES.map((index) => base + index).filter(isFile);
-}
-
-function importsIn(text) {
-  return ts.preProcessFile(text, true, true).importedFiles;
-}
+import { importsIn, resolve } from './imports.mjs';
 
 /** Each file's resolved imports, kept while the file is unchanged (one lint run reads each file once). */
 const graph = new Map();

@@ -1,6 +1,6 @@
 import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
-import { siteOrigins } from '../src/web/siteUrl';
+import { siteOrigins } from '../src/lib/siteUrl';
 import { setMetaData } from './manifestMetaData';
 
 /**

@@ -5,10 +5,19 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { siteOrigins } from '../src/web/siteUrl';
+import { siteOrigins } from '../src/lib/siteUrl';
+import {
+  type AndroidManifest,
+  applicationAttributes,
+  isRemoval,
+  type ManifestCheck,
+  manifestCheck,
+  metaData,
+  permissionEntries,
+} from './generatedManifest';
 import { publicAppConfig } from './publicAppConfig';
 
-export interface Check {
+export interface TextCheck {
   /** Under the generated android/ folder, or with `repository`, under the repository (node_modules included). */
   file: string;
   name: string;
@@ -16,7 +25,8 @@ export interface Check {
   repository?: boolean;
 }
 
-const MANIFEST = 'app/src/main/AndroidManifest.xml';
+/** A file's text, or the generated manifest as Expo parses it. */
+export type Check = TextCheck | ManifestCheck;
 const MAIN_ACTIVITY = 'app/src/main/java/com/ludinok/shell/MainActivity.kt';
 const WEBVIEW = 'node_modules/react-native-webview';
 const WEBVIEW_JAVA = `${WEBVIEW}/android/src/main/java/com/reactnativecommunity/webview`;
@@ -79,12 +89,8 @@ function libraryManifest(library: LinkedLibrary): string {
 const permissionLine = (permission: string) =>
   new RegExp(`<uses-permission[^>]*android:name="android\\.permission\\.${permission}"[^>]*>`, 'g');
 
-const removed = (manifest: string, permission: string) =>
-  (manifest.match(permissionLine(permission)) ?? []).some((line) => line.includes('tools:node="remove"'));
-
-function metaData(manifest: string, name: string): string {
-  return manifest.match(new RegExp(`<meta-data android:name="${name.replace(/\./g, '\\.')}"[^>]*>`))?.[0] ?? '';
-}
+const removed = (manifest: AndroidManifest, permission: string) =>
+  permissionEntries(manifest, permission).some(isRemoval);
 
 export function baseUrlOf(root: string): string {
   return publicAppConfig(root).extra?.baseUrl ?? '';
@@ -98,11 +104,11 @@ export function androidShellChecks(root: string, libraries: readonly LinkedLibra
   const webview = libraries.find((library) => library.name === 'react-native-webview');
   const origins = siteOrigins(baseUrlOf(root)).join(',');
 
-  const blocked = (permission: string): Check => ({
-    file: MANIFEST,
-    name: `${permission} removed (declared by: ${declaring(permission).join(', ') || 'no library'})`,
-    holds: (t) => removed(t, permission),
-  });
+  const blocked = (permission: string, alsoHolds = true): Check =>
+    manifestCheck(
+      `${permission} removed (declared by: ${declaring(permission).join(', ') || 'no library'})`,
+      (m) => alsoHolds && removed(m, permission),
+    );
   const patched = (file: string, what: string, marker: string): Check => ({
     file,
     repository: true,
@@ -111,9 +117,9 @@ export function androidShellChecks(root: string, libraries: readonly LinkedLibra
   });
 
   return [
-    { ...blocked('CAMERA'), holds: (t) => declaring('CAMERA').includes('expo-image-picker') && removed(t, 'CAMERA') },
+    blocked('CAMERA', declaring('CAMERA').includes('expo-image-picker')),
     blocked('READ_EXTERNAL_STORAGE'),
-    { file: MANIFEST, name: 'no cloud backup', holds: (t) => t.includes('android:allowBackup="false"') },
+    manifestCheck('no cloud backup', (m) => applicationAttributes(m)['android:allowBackup'] === 'false'),
     {
       file: MAIN_ACTIVITY,
       name: 'closing the app finishes the activity',
@@ -130,19 +136,16 @@ export function androidShellChecks(root: string, libraries: readonly LinkedLibra
         t.includes('window.statusBarColor = 0xFF0F172A.toInt()') &&
         t.includes('isAppearanceLightNavigationBars = false'),
     },
-    {
-      file: MANIFEST,
-      name: 'FCM notification icon, colour and channel, replacing the empty ones of React Native Firebase',
-      holds: (t) =>
-        [
-          [`${FCM}.default_notification_icon`, 'android:resource="@drawable/ludinok_notification_icon"'],
-          [`${FCM}.default_notification_color`, 'android:resource="@color/ludinok_notification_color"'],
-          [`${FCM}.default_notification_channel_id`, 'android:value="@string/ludinok_notification_channel_id"'],
-        ].every(([name = '', value = '']) => {
-          const item = metaData(t, name);
-          return item.includes(value) && item.includes('tools:replace') === rnfbDeclares(name);
-        }),
-    },
+    manifestCheck('FCM notification icon, colour and channel, replacing the empty ones of React Native Firebase', (m) =>
+      [
+        [`${FCM}.default_notification_icon`, 'android:resource', '@drawable/ludinok_notification_icon'],
+        [`${FCM}.default_notification_color`, 'android:resource', '@color/ludinok_notification_color'],
+        [`${FCM}.default_notification_channel_id`, 'android:value', '@string/ludinok_notification_channel_id'],
+      ].every(([name = '', key = '', value = '']) => {
+        const item = metaData(m, name);
+        return item?.[key] === value && (item['tools:replace'] !== undefined) === rnfbDeclares(name);
+      }),
+    ),
     {
       file: `${DEFAULTS_MODULE}/res/values/notification_defaults.xml`,
       repository: true,
@@ -153,11 +156,10 @@ export function androidShellChecks(root: string, libraries: readonly LinkedLibra
         existsSync(path.join(root, DEFAULTS_MODULE, 'res/drawable/ludinok_notification_icon.xml')) &&
         libraries.some((l) => l.packages.includes('com.ludinok.notificationdefaults.NotificationDefaultsPackage')),
     },
-    {
-      file: MANIFEST,
-      name: `site origins for the web view's native side (${origins})`,
-      holds: (t) => metaData(t, 'ludinok.site_origins').includes(`android:value="${origins}"`),
-    },
+    manifestCheck(
+      `site origins for the web view's native side (${origins})`,
+      (m) => metaData(m, 'ludinok.site_origins')?.['android:value'] === origins,
+    ),
     {
       file: `${WEBVIEW_JAVA}/SiteOrigins.java`,
       repository: true,

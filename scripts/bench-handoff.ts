@@ -4,6 +4,7 @@
 // text, the least any hand-off has to do. Peak memory is the message text plus what the hand-off holds when
 // the file is written, after a full collection, above what was live before it started; nothing it allocates
 // is garbage before that point, so that is its peak. The Android path's figures come from bench-hermes.ts.
+import { beside } from './benchTarget';
 import { resolve } from 'node:path';
 import { build } from 'esbuild';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
@@ -66,9 +67,9 @@ async function main(): Promise<void> {
       RUNS,
     );
     console.log(
-      `handoff ${FILE_BYTES / MB} MB in Chromium: ${handOff.toFixed(1)} ms vs native decode alone ` +
-        `${native.toFixed(1)} ms = ${(handOff / native).toFixed(2)}x; ` +
-        `peak memory ${Math.round(bytes / MB)} MB = ${(bytes / FILE_BYTES).toFixed(1)}x the file`,
+      `handoff ${FILE_BYTES / MB} MB in Chromium: ` +
+        `${beside(`${handOff.toFixed(1)} ms vs native decode alone ${native.toFixed(1)} ms = ${(handOff / native).toFixed(2)}x`, 'near 1x, the decode is the least a hand-off does')}; ` +
+        `${beside(`peak memory ${Math.round(bytes / MB)} MB = ${(bytes / FILE_BYTES).toFixed(1)}x the file`, 'the message text and the file, nothing more')}`,
     );
   } finally {
     await browser.close();

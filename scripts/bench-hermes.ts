@@ -2,6 +2,7 @@
 // document hand-off's Android path run in Hermes (the npm hermes-engine-cli, an older Hermes than the
 // phone's; the native Base64 write is left out, it runs in Kotlin), against the JS decoder alone. Then the
 // size of the Android Hermes bundle as it ships, and the share of its function bytecode that is our own code.
+import { beside } from './benchTarget';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -38,9 +39,9 @@ async function handOffInHermes(scratch: string): Promise<string> {
   const output = execFileSync(HERMES, ['-O', script], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] });
   const result = JSON.parse(output) as { androidPath: number; decoder: number } | { error: string };
   if ('error' in result) throw new Error(`the hand-off failed in Hermes: ${result.error}`);
-  return (
-    `handoff ${FILE_BYTES / MB} MB, Android path in Hermes: ${result.androidPath} ms ` +
-    `vs the JS decoder alone ${result.decoder} ms`
+  return beside(
+    `handoff ${FILE_BYTES / MB} MB, Android path in Hermes: ${result.androidPath} ms vs the JS decoder alone ${result.decoder} ms`,
+    'well under the decoder, which the native write replaces',
   );
 }
 
@@ -55,9 +56,10 @@ function bundleFigures(scratch: string): string {
     total += bytes;
     if (source.startsWith('/src/') || source === '/index.ts') own += bytes;
   }
-  return (
+  return beside(
     `Hermes bundle ${(shipped / 1e6).toFixed(2)} MB (${shipped} bytes); our code ${((own / total) * 100).toFixed(1)} % ` +
-    `of its function bytecode (${Math.round(own / 1024)} of ${Math.round(total / 1024)} KB)`
+      `of its function bytecode (${Math.round(own / 1024)} of ${Math.round(total / 1024)} KB)`,
+    'no growth between releases beyond what a change adds',
   );
 }
 

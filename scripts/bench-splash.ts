@@ -1,6 +1,7 @@
 // The splash's frame cost in the browser host, with the page held back so the splash stays up:
 // frames per second over 3 s, the longest frame, and React renders per frame (0 when the animation runs
 // off React, as it should). `npm run bench` builds the web app first.
+import { beside } from './benchTarget';
 import { startAppSession } from '../test/browser/appSession';
 import { REACT_COMMIT_COUNTER, reactCommits, waitForEmblem } from '../test/browser/splashProbe';
 
@@ -33,7 +34,11 @@ async function bench(): Promise<void> {
     const fps = Math.round(frames.length / seconds);
     const longest = Math.round(Math.max(...frames));
     const rendersPerFrame = Math.round((commits / frames.length) * 100) / 100;
-    console.log(`splash: ${fps} fps, longest frame ${longest} ms, React renders per frame ${rendersPerFrame}`);
+    console.log(
+      `splash: ${beside(`${fps} fps`, 'the display’s 60')}, ` +
+        `${beside(`longest frame ${longest} ms`, 'at most 34, one missed frame')}, ` +
+        `${beside(`React renders per frame ${rendersPerFrame}`, '0, the animation runs off React')}`,
+    );
   } finally {
     await session.close();
   }

@@ -1,6 +1,7 @@
 // How long a new user waits: the bare demo site against the app around it, in alternating rounds, each
 // load in a fresh browser context (empty cache and storage), medians of each. `npm run bench` builds the
 // web app first.
+import { beside } from './benchTarget';
 import { startServer } from '../preview/server/server';
 import { launchChromium } from '../preview/tests/chromium';
 import { PHONE_VIEWPORT } from '../test/browser/appSession';
@@ -40,9 +41,11 @@ async function bench(): Promise<void> {
     const js = median(app.map((f) => f.jsKb));
     const wasm = app.some((f) => f.wasmBeforeContent) ? 'yes' : 'no';
     console.log(
-      `start: content at ${round(a)} ms vs bare site ${round(b)} ms = ${ratio(a / b)} x; ` +
-        `splash gone at ${round(c)} ms (${ratio(c / b)} x); fade ${round(fade)} ms, last opacity ${last.toFixed(2)}; ` +
-        `JS at start ${round(js)} KB, wasm before content ${wasm}`,
+      `start: ${beside(`content at ${round(a)} ms vs bare site ${round(b)} ms = ${ratio(a / b)} x`, 'as near 1 x as can be, the bare site is the floor')}; ` +
+        `${beside(`splash gone at ${round(c)} ms (${ratio(c / b)} x)`, 'content plus the fade')}; ` +
+        `${beside(`fade ${round(fade)} ms`, '380')}, ${beside(`last opacity ${last.toFixed(2)}`, '0.00')}; ` +
+        `${beside(`JS at start ${round(js)} KB`, 'no more than the first frame needs')}, ` +
+        `${beside(`wasm before content ${wasm}`, 'no, CanvasKit waits for a slow site only')}`,
     );
   } finally {
     await browser.close();

@@ -2,6 +2,7 @@
 // decode of 1 MB, garbage and a valid array, through each decoder the app may get. The engine's is what
 // Chromium and Node run (on the Android host Hermes brings its own, which this machine cannot run); the URI
 // codec is the fallback, and what every engine ran before.
+import { beside } from './benchTarget';
 import { createRequire } from 'node:module';
 
 import type * as Utf8Module from '../src/permissions/utf8';
@@ -59,7 +60,12 @@ function main(): void {
     ["engine's TextDecoder (Chromium, Node)", decoderWith(globalThis.TextDecoder)],
     ['URI codec (fallback; every engine before)', decoderWith(undefined)],
   ];
-  console.log(`asked-permissions file, strict UTF-8 decode (median of ${RUNS}):`);
+  console.log(
+    beside(
+      `asked-permissions file, strict UTF-8 decode (median of ${RUNS}):`,
+      "the engine's decoder far ahead of the fallback, garbage refused at once",
+    ),
+  );
   for (const [input, bytes] of inputs) {
     for (const [decoder, decode] of decoders) {
       const ms = medianMs(decode, bytes).toFixed(2).padStart(8);

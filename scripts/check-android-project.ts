@@ -1,12 +1,21 @@
 // Generates the native Android project in a scratch copy of the repository and checks what the shell
 // relies on in it. No Gradle build can run here, so this is as close to the APK as the machine gets.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { APP_TITLE } from '../src/lib/brand';
 import { androidShellChecks, baseUrlOf, linkedLibraries, type Check } from './androidShellChecks';
 import { appLinkChecks } from './appLinkChecks';
 import { backupChecks } from './backupChecks';
 import { edgeToEdgeChecks } from './edgeToEdgeChecks';
+import {
+  declaresPlainly,
+  isRemoval,
+  launcherActivity,
+  manifestCheck,
+  permissionEntries,
+  readGeneratedManifest,
+} from './generatedManifest';
 import { run, withGeneratedProject } from './generatedProject';
 import { iconChecks } from './iconChecks';
 import { pushChecks } from './pushChecks';
@@ -20,28 +29,17 @@ const root = path.resolve(__dirname, '..');
 const libraries = linkedLibraries(root);
 
 const checks: Check[] = [
-  {
-    file: 'app/src/main/AndroidManifest.xml',
-    name: 'INTERNET permission',
-    holds: (t) => t.includes('android.permission.INTERNET'),
-  },
-  {
-    file: 'app/src/main/AndroidManifest.xml',
-    name: 'no microphone or overlay permission',
-    holds: (t) =>
-      (
-        t.match(/<uses-permission android:name="android\.permission\.(RECORD_AUDIO|SYSTEM_ALERT_WINDOW)"[^>]*>/g) ?? []
-      ).every((line) => line.includes('tools:node="remove"')),
-  },
-  {
-    file: 'app/src/main/AndroidManifest.xml',
-    name: 'a launcher activity that resizes for the keyboard',
-    holds: (t) => t.includes('android.intent.category.LAUNCHER') && t.includes('adjustResize'),
-  },
+  manifestCheck('INTERNET permission', (m) => permissionEntries(m, 'INTERNET').some((entry) => !isRemoval(entry))),
+  manifestCheck('no microphone or overlay permission', (m) =>
+    ['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW'].every((permission) => permissionEntries(m, permission).every(isRemoval)),
+  ),
+  manifestCheck('a launcher activity that resizes for the keyboard', (m) =>
+    (launcherActivity(m)?.$['android:windowSoftInputMode'] ?? '').split('|').includes('adjustResize'),
+  ),
   {
     file: 'app/src/main/res/values/strings.xml',
-    name: 'task label Лудинок',
-    holds: (t) => t.includes('>Лудинок</string>'),
+    name: `task label ${APP_TITLE}`,
+    holds: (t) => t.includes(`>${APP_TITLE}</string>`),
   },
   {
     file: 'app/src/main/res/values/styles.xml',
@@ -55,11 +53,7 @@ const checks: Check[] = [
     'ACCESS_COARSE_LOCATION',
     'POST_NOTIFICATIONS',
     'REQUEST_IGNORE_BATTERY_OPTIMIZATIONS',
-  ].map((permission) => ({
-    file: 'app/src/main/AndroidManifest.xml',
-    name: `${permission} permission`,
-    holds: (t: string) => t.includes(`<uses-permission android:name="android.permission.${permission}"/>`),
-  })),
+  ].map((permission) => manifestCheck(`${permission} permission`, (m) => declaresPlainly(m, permission))),
   {
     // Native sources the build compiles from node_modules, as patched on install.
     file: '../node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview/RNCWebChromeClient.java',
@@ -83,11 +77,10 @@ const checks: Check[] = [
     name: 'the logo rendered for the system splash',
     holds: (t) => t.startsWith('\uFFFDPNG'),
   },
-  {
-    file: 'app/src/main/AndroidManifest.xml',
-    name: 'the launcher activity starts on the system splash theme',
-    holds: (t) => t.includes('android:theme="@style/Theme.App.SplashScreen"'),
-  },
+  manifestCheck(
+    'the launcher activity starts on the system splash theme',
+    (m) => launcherActivity(m)?.$['android:theme'] === '@style/Theme.App.SplashScreen',
+  ),
   {
     file: 'app/src/main/java/com/ludinok/shell/MainActivity.kt',
     name: 'the system splash registered on the activity',
@@ -110,11 +103,18 @@ const checks: Check[] = [
   ...edgeToEdgeChecks(),
 ];
 
-const localModules = [
-  'com.ludinok.batteryoptimization.BatteryOptimizationModule',
-  'com.ludinok.intentlauncher.IntentLauncherModule',
-  'com.ludinok.webcookies.WebCookiesModule',
-];
+/** Every module class the local modules declare (`modules/<name>/expo-module.config.json`), as autolinking reads them. */
+function localModules(): string[] {
+  const modules = path.join(root, 'modules');
+  return readdirSync(modules, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && existsSync(path.join(modules, entry.name, 'expo-module.config.json')))
+    .flatMap((entry) => {
+      const config = JSON.parse(readFileSync(path.join(modules, entry.name, 'expo-module.config.json'), 'utf8')) as {
+        android?: { modules?: string[] };
+      };
+      return config.android?.modules ?? [];
+    });
+}
 
 function hasGoogleServices(): boolean {
   try {
@@ -125,17 +125,20 @@ function hasGoogleServices(): boolean {
   }
 }
 
-withGeneratedProject(root, (scratch) => {
-  const text = (check: Check) => {
+void withGeneratedProject(root, async (scratch) => {
+  const manifest = await readGeneratedManifest(path.join(scratch, 'android'));
+  const holds = (check: Check): boolean => {
+    if ('holdsFor' in check) return manifest !== null && check.holdsFor(manifest);
     const file = path.join(check.repository ? root : path.join(scratch, 'android'), check.file);
-    return existsSync(file) ? readFileSync(file, 'utf8') : '';
+    return check.holds(existsSync(file) ? readFileSync(file, 'utf8') : '');
   };
-  const failed = checks.filter((check) => !check.holds(text(check)));
+  const failed = checks.filter((check) => !holds(check));
   for (const check of checks) console.log(`${failed.includes(check) ? 'FAIL' : 'ok  '} ${check.name} (${check.file})`);
   // Local modules are linked into the Gradle build by autolinking, which the generated settings.gradle runs.
   const linked = run('npx', ['expo-modules-autolinking', 'resolve', '-p', 'android', '--json'], scratch);
-  const linkedModules = localModules.filter((module) => !linked.includes(`"${module}"`));
-  for (const module of localModules)
-    console.log(`${linkedModules.includes(module) ? 'FAIL' : 'ok  '} local module ${module} (autolinking)`);
-  if (failed.length > 0 || linkedModules.length > 0) process.exitCode = 1;
+  const modules = localModules();
+  const unlinked = modules.filter((module) => !linked.includes(`"${module}"`));
+  for (const module of modules)
+    console.log(`${unlinked.includes(module) ? 'FAIL' : 'ok  '} local module ${module} (autolinking)`);
+  if (modules.length === 0 || failed.length > 0 || unlinked.length > 0) process.exitCode = 1;
 });

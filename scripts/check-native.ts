@@ -71,7 +71,7 @@ function writeWebViewCodegen(outDir: string, scratch: string): void {
   ]);
 }
 
-withGeneratedProject(root, (scratch) => {
+void withGeneratedProject(root, (scratch) => {
   const android = path.join(scratch, 'android');
   const generated = path.join(scratch, 'native-generated');
   const classes = path.join(scratch, 'native-classes');

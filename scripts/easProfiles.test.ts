@@ -1,5 +1,5 @@
-// eas.json against the README's "Build and publish" section: a platform team follows the README, EAS
-// follows eas.json, and the two must not drift apart.
+// eas.json against the release guide (docs/release.md): a platform team follows the guide, EAS follows
+// eas.json, and the two must not drift apart.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -22,10 +22,10 @@ interface EasJson {
 }
 
 /** The rows of the markdown table that follows `heading`, as cells without backticks. */
-function tableAfter(readme: string, heading: string): string[][] {
-  const start = readme.indexOf(`\n${heading}\n`);
-  if (start < 0) throw new Error(`README has no "${heading}"`);
-  const lines = readme.slice(start).split('\n');
+function tableAfter(text: string, heading: string): string[][] {
+  const start = text.indexOf(`\n${heading}\n`);
+  if (start < 0) throw new Error(`no "${heading}"`);
+  const lines = text.slice(start).split('\n');
   const first = lines.findIndex((line) => line.startsWith('|'));
   const end = lines.findIndex((line, i) => i > first && !line.startsWith('|'));
   return lines.slice(first + 2, end).map((row) =>
@@ -36,11 +36,11 @@ function tableAfter(readme: string, heading: string): string[][] {
   );
 }
 
-/** What differs between the profiles eas.json defines and the README's profile table. */
+/** What differs between the profiles eas.json defines and the guide's profile table. */
 function profileMismatches(eas: EasJson, rows: string[][]): string[] {
   const problems: string[] = [];
   const described = new Set(rows.map(([name]) => name));
-  for (const name of Object.keys(eas.build)) if (!described.has(name)) problems.push(`${name}: not in the README`);
+  for (const name of Object.keys(eas.build)) if (!described.has(name)) problems.push(`${name}: not in the guide`);
   for (const [name = '', environment, buildType, , versionCode = ''] of rows) {
     const profile = eas.build[name];
     if (!profile) {
@@ -58,20 +58,20 @@ function profileMismatches(eas: EasJson, rows: string[][]): string[] {
 }
 
 const eas = JSON.parse(read('eas.json')) as EasJson;
-const readme = read('README.md');
-const profiles = tableAfter(readme, '### Cloud builds (EAS)');
+const guide = read('docs/release.md');
+const profiles = tableAfter(guide, '## Cloud builds (EAS)');
 
-describe('eas.json and the README', () => {
-  it('has the profiles, EAS environments, build types and version counting the README gives', () => {
+describe('eas.json and the release guide', () => {
+  it('has the profiles, EAS environments, build types and version counting the guide gives', () => {
     expect(profiles.map(([name]) => name)).toEqual(['preview', 'production']);
     expect(profileMismatches(eas, profiles)).toEqual([]);
   });
 
   it.each<[string, (json: EasJson) => void, string]>([
     [
-      'a profile the README lacks',
+      'a profile the guide lacks',
       (json) => (json.build.staging = { environment: 'preview' }),
-      'staging: not in the README',
+      'staging: not in the guide',
     ],
     [
       'a changed build type',
@@ -100,33 +100,33 @@ describe('eas.json and the README', () => {
     expect(template.split('@')[1]?.split('.')[0]).toBe(expo?.split('.')[0]);
     for (const profile of Object.values(eas.build))
       expect(profile.prebuildCommand).toBe(`prebuild --template ${template}`);
-    expect(readme).toContain('npm run prebuild -- --clean');
+    expect(guide).toContain('npm run prebuild -- --clean');
   });
 
   it('builds releases for phones only, in the cloud and by the local steps', () => {
-    expect(releaseCommandsWithoutAbis(eas, readme)).toEqual([]);
+    expect(releaseCommandsWithoutAbis(eas, guide)).toEqual([]);
     const withoutFlag = JSON.parse(JSON.stringify(eas)) as EasJson;
     withoutFlag.build.preview!.android!.gradleCommand = ':app:assembleRelease';
     expect(releaseCommandsWithoutAbis(withoutFlag, './gradlew bundleRelease  # for the stores')).toEqual([
       'eas.json preview',
-      'README: ./gradlew bundleRelease  # for the stores',
+      'guide: ./gradlew bundleRelease  # for the stores',
     ]);
   });
 
-  it('pins eas-cli to the major whose commands the README gives', () => {
+  it('pins eas-cli to the major whose commands the guide gives', () => {
     const major = /^\^(\d+)\./.exec(eas.cli?.version ?? '')?.[1];
     expect(major).toBeDefined();
-    expect(readme).toContain(`\`npm install -g eas-cli@${major}\``);
-    expect(readme).not.toContain('eas env:create');
+    expect(guide).toContain(`\`npm install -g eas-cli@${major}\``);
+    expect(guide).not.toContain('eas env:create');
   });
 
-  it('keeps versionCodes on EAS, as the README says', () => {
+  it('keeps versionCodes on EAS, as the guide says', () => {
     expect(eas.cli?.appVersionSource).toBe('remote');
-    expect(readme).toContain('`"appVersionSource": "remote"`');
+    expect(guide).toContain('`"appVersionSource": "remote"`');
   });
 
   it('lists every setting the app config reads, the Firebase file as a sensitive file variable', () => {
-    const settings = new Map(tableAfter(readme, '### Settings').map(([name = '', , , eas = '']) => [name, eas]));
+    const settings = new Map(tableAfter(guide, '## Settings').map(([name = '', , , eas = '']) => [name, eas]));
     const names = [...read('app.config.ts').matchAll(/process\.env\.([A-Z_]+)/g)].map(([, name = '']) => name);
     expect(names.length).toBeGreaterThan(0);
     expect(names.filter((name) => !settings.has(name))).toEqual([]);

@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 
-import { SEED_COLOR } from '../src/app/theme/seed';
+import { SEED_COLOR } from '../src/lib/brand';
 import { themeColorsFromSeed } from '../src/app/theme/seedScheme';
 
 const TARGET = join(__dirname, '../src/app/theme/themeColors.ts');

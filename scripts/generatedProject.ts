@@ -30,8 +30,11 @@ function copyTrackedFiles(root: string, target: string): void {
     cpSync(path.join(root, 'google-services.json'), path.join(target, 'google-services.json'));
 }
 
-/** Runs `check` with the scratch repository copy; its generated project is in `<scratch>/android`. */
-export function withGeneratedProject<T>(root: string, check: (scratch: string) => T): T {
+/**
+ * Runs `check` with the scratch repository copy; its generated project is in `<scratch>/android`. The copy
+ * stays until the check has finished, also when it is asynchronous.
+ */
+export async function withGeneratedProject<T>(root: string, check: (scratch: string) => T | Promise<T>): Promise<T> {
   const scratch = mkdtempSync(path.join(tmpdir(), 'shell-prebuild-'));
   try {
     copyTrackedFiles(root, scratch);
@@ -45,7 +48,7 @@ export function withGeneratedProject<T>(root: string, check: (scratch: string) =
       ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', path.join(scratch, template)],
       scratch,
     );
-    return check(scratch);
+    return await check(scratch);
   } finally {
     rmSync(scratch, { recursive: true, force: true });
   }

@@ -2,8 +2,8 @@
 // notification permission is checked with the app's other permissions).
 import { RUSTORE_MAVEN_URL, RUSTORE_PROGUARD_RULE } from '../modules/rustore-push/buildProperties';
 import type { Check, LinkedLibrary } from './androidShellChecks';
+import { launcherActivity, manifestCheck, metaData, namesIn, services } from './generatedManifest';
 
-const MANIFEST = 'app/src/main/AndroidManifest.xml';
 const MODULE = 'modules/rustore-push';
 
 export function pushChecks(libraries: readonly LinkedLibrary[]): Check[] {
@@ -33,24 +33,23 @@ export function pushChecks(libraries: readonly LinkedLibrary[]): Check[] {
       name: 'no Maven repository written into the root build.gradle by a plugin',
       holds: (t) => !t.includes(RUSTORE_MAVEN_URL) && !t.includes('@generated'),
     },
-    {
-      file: MANIFEST,
-      name: 'the RuStore messaging service, exported for the RuStore app',
-      holds: (t) =>
-        /<service android:name="com\.ludinok\.rustorepush\.LudinokRuStoreMessagingService" android:exported="true">\s*<intent-filter>\s*<action android:name="ru\.rustore\.sdk\.pushclient\.MESSAGING_EVENT"\/>/.test(
-          t,
-        ),
-    },
-    {
-      file: MANIFEST,
-      name: `the RuStore project id only from the RUSTORE_PROJECT_ID setting (${projectId ? 'set' : 'unset'})`,
-      holds: (t) => {
-        const entry = /<meta-data android:name="com\.ludinok\.rustorepush\.PROJECT_ID" android:value="([^"]*)"\/>/.exec(
-          t,
-        );
-        return projectId ? entry?.[1] === projectId : entry === null;
+    manifestCheck('the RuStore messaging service, exported for the RuStore app', (m) =>
+      services(m).some(
+        (service) =>
+          service.$['android:name'] === 'com.ludinok.rustorepush.LudinokRuStoreMessagingService' &&
+          service.$['android:exported'] === 'true' &&
+          (service['intent-filter'] ?? []).some((filter) =>
+            namesIn(filter, 'action').includes('ru.rustore.sdk.pushclient.MESSAGING_EVENT'),
+          ),
+      ),
+    ),
+    manifestCheck(
+      `the RuStore project id only from the RUSTORE_PROJECT_ID setting (${projectId ? 'set' : 'unset'})`,
+      (m) => {
+        const entry = metaData(m, 'com.ludinok.rustorepush.PROJECT_ID');
+        return projectId ? entry?.['android:value'] === projectId : entry === undefined;
       },
-    },
+    ),
     {
       file: `${MODULE}/android/src/main/java/com/ludinok/rustorepush/RuStorePushModule.kt`,
       repository: true,
@@ -60,11 +59,13 @@ export function pushChecks(libraries: readonly LinkedLibrary[]): Check[] {
         t.includes('OnNewIntent {') &&
         t.includes('AsyncFunction("takeInitialNotificationUrl")'),
     },
-    {
-      file: MANIFEST,
-      name: 'the launcher activity is singleTask, so taps and links reach the running app through onNewIntent',
-      holds: (t) => /<activity android:name="\.MainActivity"[^>]*android:launchMode="singleTask"/.test(t),
-    },
+    manifestCheck(
+      'the launcher activity is singleTask, so taps and links reach the running app through onNewIntent',
+      (m) => {
+        const activity = launcherActivity(m)?.$;
+        return activity?.['android:name'] === '.MainActivity' && activity['android:launchMode'] === 'singleTask';
+      },
+    ),
     {
       file: 'app/proguard-rules.pro',
       name: "RuStore's ProGuard rule, in expo-build-properties' block",

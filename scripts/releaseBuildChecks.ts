@@ -68,15 +68,15 @@ interface EasGradleCommands {
   build: Record<string, { android?: { gradleCommand?: string } }>;
 }
 
-/** The release commands that lack the phone-only ABIs: EAS profiles by name, README lines by their text. */
-export function releaseCommandsWithoutAbis(eas: EasGradleCommands, readme: string): string[] {
+/** The release commands that lack the phone-only ABIs: EAS profiles by name, the guide's lines by their text. */
+export function releaseCommandsWithoutAbis(eas: EasGradleCommands, guide: string): string[] {
   const profiles = Object.entries(eas.build)
     .filter(([, profile]) => !profile.android?.gradleCommand?.includes(RELEASE_ABIS_FLAG))
     .map(([name]) => `eas.json ${name}`);
-  const local = readme
+  const local = guide
     .split('\n')
     .filter((line) => /\.\/gradlew (bundle|assemble)Release/.test(line) && !line.includes(RELEASE_ABIS_FLAG))
-    .map((line) => `README: ${line.trim()}`);
+    .map((line) => `guide: ${line.trim()}`);
   return [...profiles, ...local];
 }
 
@@ -87,7 +87,7 @@ function catalogVersion(catalog: string, name: string): string {
 export function releaseBuildChecks(root: string): Check[] {
   const config = publicAppConfig(root);
   const secrets = trackedSecrets(root);
-  const readme = readFileSync(path.join(root, 'README.md'), 'utf8');
+  const guide = readFileSync(path.join(root, 'docs/release.md'), 'utf8');
   const eas = JSON.parse(readFileSync(path.join(root, 'eas.json'), 'utf8')) as EasGradleCommands;
   const levels = ['minSdk', 'targetSdk', 'compileSdk', 'buildTools', 'ndkVersion'];
   return [
@@ -146,11 +146,11 @@ export function releaseBuildChecks(root: string): Check[] {
     },
     {
       file: 'gradle.properties',
-      name: `release builds for phones only (${RELEASE_ABIS_FLAG}; missing: ${releaseCommandsWithoutAbis(eas, readme).join(', ') || 'none'}), debug for all four`,
+      name: `release builds for phones only (${RELEASE_ABIS_FLAG}; missing: ${releaseCommandsWithoutAbis(eas, guide).join(', ') || 'none'}), debug for all four`,
       holds: (t) =>
         /^reactNativeArchitectures=armeabi-v7a,arm64-v8a,x86,x86_64$/m.test(t) &&
-        releaseCommandsWithoutAbis(eas, readme).length === 0 &&
-        readme.includes('./gradlew bundleRelease'),
+        releaseCommandsWithoutAbis(eas, guide).length === 0 &&
+        guide.includes('./gradlew bundleRelease'),
     },
     {
       file: '.gitignore',
@@ -161,11 +161,9 @@ export function releaseBuildChecks(root: string): Check[] {
     {
       file: VERSION_CATALOG,
       repository: true,
-      name: 'the README names the SDK levels the generated project builds with',
+      name: 'the release guide names the SDK levels the generated project builds with',
       holds: (t) =>
-        levels.every(
-          (level) => catalogVersion(t, level) && readme.includes(`\`${level}\` ${catalogVersion(t, level)}`),
-        ),
+        levels.every((level) => catalogVersion(t, level) && guide.includes(`\`${level}\` ${catalogVersion(t, level)}`)),
     },
   ];
 }

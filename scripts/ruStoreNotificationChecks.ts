@@ -1,21 +1,19 @@
 // RuStore's SDK draws a message's notification part itself: with the app's channel, icon and colour, as FCM does.
 import type { Check } from './androidShellChecks';
-
-const MANIFEST = 'app/src/main/AndroidManifest.xml';
+import { manifestCheck, metaData, sameAttributes } from './generatedManifest';
 const PREFIX = 'ru.rustore.sdk.pushclient';
 const DEFAULTS_RES = 'modules/notification-defaults/android/src/main/res';
 
 export const ruStoreNotificationChecks: Check[] = [
-  {
-    file: MANIFEST,
-    name: "RuStore's notifications in the app's channel, with its icon and colour",
-    holds: (t) =>
+  manifestCheck("RuStore's notifications in the app's channel, with its icon and colour", (m) =>
+    (
       [
-        `<meta-data android:name="${PREFIX}.default_notification_channel_id" android:value="@string/ludinok_notification_channel_id"/>`,
-        `<meta-data android:name="${PREFIX}.default_notification_icon" android:resource="@drawable/ludinok_notification_icon"/>`,
-        `<meta-data android:name="${PREFIX}.default_notification_color" android:resource="@color/ludinok_notification_color"/>`,
-      ].every((line) => t.includes(line)),
-  },
+        ['default_notification_channel_id', { 'android:value': '@string/ludinok_notification_channel_id' }],
+        ['default_notification_icon', { 'android:resource': '@drawable/ludinok_notification_icon' }],
+        ['default_notification_color', { 'android:resource': '@color/ludinok_notification_color' }],
+      ] as const
+    ).every(([name, value]) => sameAttributes(metaData(m, `${PREFIX}.${name}`) ?? { none: '' }, value)),
+  ),
   {
     file: `${DEFAULTS_RES}/values/notification_defaults.xml`,
     repository: true,

@@ -2,9 +2,9 @@
 // Gradle compiles from node_modules) and what the app's config writes for the library into the generated
 // project: frames, pop-ups, location and downloads.
 import type { Check } from './androidShellChecks';
+import { manifestCheck, permissionEntries, sameAttributes } from './generatedManifest';
 
 const WEBVIEW_JAVA = 'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview';
-const MANIFEST = 'app/src/main/AndroidManifest.xml';
 
 export const webViewNativeChecks: Check[] = [
   {
@@ -38,11 +38,11 @@ export const webViewNativeChecks: Check[] = [
       ) &&
       t.includes('geolocationPermissionCallback.invoke(geolocationPermissionOrigin, locationGranted, false);'),
   },
-  {
-    file: MANIFEST,
-    name: "write access to shared storage for downloads up to Android 9 only, over the libraries' bound",
-    holds: (t) =>
-      (t.match(/<uses-permission android:name="android\.permission\.WRITE_EXTERNAL_STORAGE"[^>]*>/g) ?? []).join() ===
-      '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28" tools:replace="android:maxSdkVersion"/>',
-  },
+  manifestCheck("write access to shared storage for downloads up to Android 9 only, over the libraries' bound", (m) => {
+    const entries = permissionEntries(m, 'WRITE_EXTERNAL_STORAGE');
+    return (
+      entries.length === 1 &&
+      sameAttributes(entries[0] ?? {}, { 'android:maxSdkVersion': '28', 'tools:replace': 'android:maxSdkVersion' })
+    );
+  }),
 ];

@@ -5,6 +5,6 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('@shopify/react-native-skia', () => require('./skiaMock'));
 require('react-native-reanimated').setUpTests();
 // Jest's module system has no dynamic import; the views test the overlay as loaded.
-jest.mock('../src/shell/splashOverlay', () => ({
-  _SolarSplashOverlay: jest.requireActual('../src/shell/SolarSplashOverlay')._SolarSplashOverlay,
+jest.mock('../src/platform/android/splash/SplashOverlayOnceLoaded', () => ({
+  SplashOverlayOnceLoaded: jest.requireActual('../src/platform/android/splash/SolarSplashOverlay').SolarSplashOverlay,
 }));

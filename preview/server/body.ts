@@ -1,5 +1,5 @@
 import type { IncomingMessage } from 'node:http';
-import { HttpError, badRequest } from './http-error';
+import { ClientGone, HttpError, badRequest } from './http-error';
 
 /** Nothing this host accepts comes anywhere near this; anything larger is a mistake or abuse. */
 export const MAX_BODY_BYTES = 64 * 1024;
@@ -9,12 +9,27 @@ export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Pr
   if (Number.isFinite(declared) && declared > limit) throw tooLarge(limit);
   const chunks: Buffer[] = [];
   let size = 0;
-  for await (const chunk of req as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    if (size > limit) throw tooLarge(limit);
-    chunks.push(chunk);
+  try {
+    for await (const chunk of req as AsyncIterable<Buffer>) {
+      size += chunk.length;
+      if (size > limit) throw tooLarge(limit);
+      chunks.push(chunk);
+    }
+  } catch (error) {
+    // Node ends the body's iteration with "aborted" (ECONNRESET) when the client closes mid-body.
+    if (req.destroyed && !(error instanceof HttpError)) throw new ClientGone('request body aborted', { cause: error });
+    throw error;
   }
   return Buffer.concat(chunks).toString('utf8');
+}
+
+/**
+ * For endpoints that take no arguments: an empty body or `{}`. Anything else is refused before the endpoint
+ * acts, so a caller that meant to say something learns it was not understood.
+ */
+export async function readNoArguments(req: IncomingMessage, endpoint: string): Promise<void> {
+  const keys = Object.keys(await readJsonObject(req));
+  if (keys.length > 0) throw badRequest(`${endpoint} takes no arguments (got ${keys.join(', ')})`);
 }
 
 /** Parses a JSON body; an empty body counts as `{}` so argument-less POSTs stay simple. */

@@ -1,5 +1,5 @@
 import type { ServerResponse } from 'node:http';
-import { HttpError } from './http-error';
+import { ClientGone, HttpError } from './http-error';
 import { sendJson, sendSitePage, sendText } from './respond';
 import { errorPage } from './site/pages';
 
@@ -7,7 +7,7 @@ import { errorPage } from './site/pages';
 export type ErrorStyle = 'json' | 'site-page' | 'text';
 
 export function answerError(res: ServerResponse, error: unknown, style: ErrorStyle): void {
-  if (res.headersSent) {
+  if (res.headersSent || error instanceof ClientGone) {
     res.destroy();
     return;
   }

@@ -16,6 +16,11 @@ function methodNotAllowed(allowed: readonly string[]): HttpError {
   return new HttpError(405, `method not allowed, use ${allowed.join(' or ')}`, { Allow: allowed.join(', ') });
 }
 
+/** HEAD is answered wherever GET is, as HTTP asks of every server. */
 export function requireMethod(method: string | undefined, allowed: readonly string[]): void {
-  if (!method || !allowed.includes(method)) throw methodNotAllowed(allowed);
+  const answered = allowed.includes('GET') && !allowed.includes('HEAD') ? [...allowed, 'HEAD'] : allowed;
+  if (!method || !answered.includes(method)) throw methodNotAllowed(answered);
 }
+
+/** The client went away before its request was read: there is nobody left to answer. */
+export class ClientGone extends Error {}

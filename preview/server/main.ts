@@ -53,9 +53,12 @@ async function main(): Promise<void> {
     return;
   }
   const server = await startServer(options);
+  // The push command finds the host by its port, so the hint carries it: on another port it must say so.
+  const port = new URL(server.origin).port;
   console.log(
     `Лудинок browser host: open ${server.origin}/__app/  ` +
-      '(push: npm run push -- send --title "Новый отклик" --url /client/orders/15; see npm run push -- --help)',
+      `(push: npm run push -- send --port ${port} --title "Новый отклик" --url /client/orders/15; ` +
+      'see npm run push -- --help)',
   );
   const stop = (): void => {
     server.close().then(

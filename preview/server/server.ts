@@ -41,7 +41,7 @@ export interface RunningServer {
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const port = options.port ?? DEFAULT_PORT;
   const embed = createServer(handleEmbedOrigin);
-  const embedPort = await listen(embed, options.embedPort ?? (port === 0 ? 0 : port + 1));
+  const embedPort = await listen(embed, options.embedPort ?? (port === 0 ? 0 : port + 1), 'embed');
   const embedOrigin = `http://${HOST}:${embedPort}`;
 
   const hub = new EventHub();
@@ -56,7 +56,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   precompress(CANVASKIT_WASM).catch(() => {});
   let mainPort: number;
   try {
-    mainPort = await listen(main, port);
+    mainPort = await listen(main, port, 'main');
   } catch (error) {
     hub.close();
     await shutDown(embed);
@@ -73,14 +73,29 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   };
 }
 
-function listen(server: Server, port: number): Promise<number> {
+function listen(server: Server, port: number, origin: 'main' | 'embed'): Promise<number> {
   return new Promise((resolvePort, reject) => {
-    server.once('error', reject);
+    const fail = (error: NodeJS.ErrnoException): void =>
+      reject(error.code === 'EADDRINUSE' ? portInUse(port, origin) : error);
+    server.once('error', fail);
     server.listen(port, HOST, () => {
-      server.off('error', reject);
+      server.off('error', fail);
       resolvePort((server.address() as AddressInfo).port);
     });
   });
+}
+
+/** Says which of the two ports is taken and how to start anyway: a bare EADDRINUSE names neither. */
+function portInUse(port: number, origin: 'main' | 'embed'): Error {
+  const what =
+    origin === 'main'
+      ? `Port ${port} (the app and the site) is in use, perhaps by another browser host.`
+      : `Port ${port} (the second origin, for /embed: the main port + 1) is in use, perhaps by another browser host.`;
+  const fix =
+    origin === 'main'
+      ? 'Stop whatever holds it, or start on another port: npm start -- --port N (or PORT=N npm start).'
+      : `Stop whatever holds it, or pick its port: npm start -- --embed-port N, or another main port: --port N.`;
+  return new Error(`${what} ${fix}`);
 }
 
 /** Also drops open connections (event streams, delayed pages) so closing never hangs. */

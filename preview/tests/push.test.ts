@@ -174,6 +174,23 @@ describe('event stream', () => {
     assert.deepEqual(await push('initial-link', {}), { url: null });
   });
 
+  test('initial-link takes no body: anything but nothing or {} is refused and leaves the link waiting', async () => {
+    const url = `${host.origin}/chat/7`;
+    await push('link', { url, launch: true });
+    const refused: ReadonlyArray<[string, RegExp]> = [
+      ['{"url":', /body is not valid JSON/],
+      ['["x"]', /body must be a JSON object/],
+      ['{"service":"fcm"}', /\/__push\/initial-link takes no arguments \(got service\)/],
+    ];
+    for (const [body, message] of refused) {
+      const res = await raw(host.origin, '/__push/initial-link', { method: 'POST', body });
+      assert.equal(res.status, 400, body);
+      assert.match((json(res) as { error: string }).error, message);
+    }
+    assert.equal((await status()).pendingLaunch, true);
+    assert.deepEqual(json(await raw(host.origin, '/__push/initial-link', { method: 'POST' })), { url });
+  });
+
   test('refresh issues a new token and announces it', async () => {
     const stream = await open();
     const old = (await push('token', { service: 'fcm' })).token;

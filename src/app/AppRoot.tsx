@@ -1,17 +1,23 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppContextProvider, type AppContextValue } from './AppContext';
+import { BACKGROUND_CSS } from '../lib/brand';
+import { AppContextProvider, type AppContextValue } from '../shell/AppContext';
+import type { AppProcess } from './appProcess';
 import { recordLaunchLink } from './launchLink';
 import { recordLaunchNotification, recordRuStoreLaunchTap } from './launchNotification';
-import { BACKGROUND_CSS } from './palette';
 import { VendrikApp } from './VendrikApp';
+
+/** The shell's context, with the whole process object that start-up's launch reads need too. */
+interface AppRootContext extends AppContextValue {
+  process: AppProcess;
+}
 
 /**
  * React Native needs its root component registered while the bundle loads, before start-up has run. The
  * registered root therefore shows only the background until start-up says to mount the application.
  */
-export function createAppRoot(context: AppContextValue): { AppRoot: () => React.JSX.Element; mountApp: () => void } {
+export function createAppRoot(context: AppRootContext): { AppRoot: () => React.JSX.Element; mountApp: () => void } {
   let mounted = false;
   const listeners = new Set<() => void>();
   const subscribe = (listener: () => void) => {

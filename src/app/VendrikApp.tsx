@@ -11,8 +11,6 @@ import { pushBannerOverlayView } from '../push/PushBanner';
 import { ShellPage } from '../shell/ShellPage';
 import { THEME_COLORS } from './theme/themeColors';
 
-export const APP_TITLE = 'Лудинок';
-
 /** What the overlay shows, bottom layer first; each subsystem brings the view of its own entries. */
 const OVERLAY_VIEWS = [rationaleOverlayView, pushBannerOverlayView];
 

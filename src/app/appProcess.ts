@@ -1,4 +1,4 @@
-import { ValueNotifier } from './valueNotifier';
+import { ValueNotifier } from '../lib/valueNotifier';
 
 /** Values that live as long as the process, shared by start-up and the shell page. */
 export class AppProcess {

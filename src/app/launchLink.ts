@@ -1,5 +1,5 @@
 import type { AppLinks } from '../platform/contracts/appLinks';
-import { sitePathOfLink } from '../web/siteUrl';
+import { sitePathOfLink } from '../lib/siteUrl';
 import type { AppProcess } from './appProcess';
 
 /**

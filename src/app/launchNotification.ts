@@ -1,7 +1,7 @@
 import type { FcmClient, FcmMessage } from '../platform/contracts/fcm';
 import type { RuStoreClient } from '../platform/contracts/ruStore';
 import type { AppProcess } from './appProcess';
-import { messageUrl } from './messageUrl';
+import { messageUrl } from '../push/messageUrl';
 
 /**
  * Records the site path of a tapped notification, once per message for the life of the process. React Native

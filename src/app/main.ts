@@ -4,7 +4,7 @@ import type { DebugLog } from '../platform/contracts/logger';
 import type { RuStoreClient } from '../platform/contracts/ruStore';
 import type { SystemChrome } from '../platform/contracts/systemChrome';
 import type { AppProcess } from './appProcess';
-import { errorText } from './errorText';
+import { errorText } from '../lib/errorText';
 import { _firebaseBackgroundHandler } from './firebaseBackgroundHandler';
 import { recordLink } from './launchLink';
 import { recordLaunchNotification, recordTappedNotification } from './launchNotification';

@@ -2,6 +2,7 @@
 // in URIs. RFC 3986 pchar minus the separator is what a path segment may hold as it is; everything else,
 // spaces, '#', '?' and non-ASCII letters included, is written as percent-encoded UTF-8 (java.net.URI, which
 // expo-file-system hands the URI to, refuses them raw).
+const FILE_SCHEME = 'file://';
 const SEGMENT_SAFE = /[A-Za-z0-9\-._~!$&'()*+,;=:@]/;
 
 function encodeSegment(segment: string): string {
@@ -13,5 +14,13 @@ function encodeSegment(segment: string): string {
 /** The file: URI of an absolute local path, with an empty authority: `/a b/c.jpg` → `file:///a%20b/c.jpg`. */
 export function fileUriOfPath(path: string): string {
   if (!path.startsWith('/')) throw new Error(`Not an absolute path: ${path}`);
-  return `file://${path.split('/').map(encodeSegment).join('/')}`;
+  return `${FILE_SCHEME}${path.split('/').map(encodeSegment).join('/')}`;
+}
+
+/** The local path of a file:// URI, without a trailing slash (a directory URI has one). */
+export function pathFromFileUri(uri: string): string {
+  if (!uri.startsWith(FILE_SCHEME)) throw new Error(`Not a file URI: ${uri}`);
+  const path = uri.slice(FILE_SCHEME.length).split('/').map(decodeURIComponent).join('/');
+  if (!path.startsWith('/')) throw new Error(`Not a local file URI: ${uri}`);
+  return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
 }

@@ -1,11 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RoundIcon } from '../icons/RoundIcon';
-import { argbToColor } from '../lib/color';
+import { ACCENT_COLOR, DIALOG_SURFACE_COLOR, MUTED_TEXT_COLOR, WHITE } from '../lib/brand';
+import { argbToColor, withAlpha } from '../lib/color';
 import { overlayView } from '../overlay/OverlayHost';
 import { LATER_LABEL, type RationaleDialogContent } from './rationaleDialog';
 
-const ACCENT = argbToColor(0xffff7a18);
+const ACCENT = argbToColor(ACCENT_COLOR);
+const WHITE_TEXT = argbToColor(WHITE);
 
 /** Modal over a dimmed backdrop: a tap outside the card closes it without an answer. */
 /** The dialog as the app overlay draws its rationale entries. */
@@ -49,10 +51,10 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center', padding: 24 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   card: {
-    backgroundColor: argbToColor(0xff161e2e),
+    backgroundColor: argbToColor(DIALOG_SURFACE_COLOR),
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: argbToColor(0x55ff7a18),
+    borderColor: argbToColor(withAlpha(ACCENT_COLOR, 0x55)),
     padding: 24,
     marginHorizontal: 16,
     minWidth: 280,
@@ -61,8 +63,8 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 },
   chip: { padding: 8, borderRadius: 10, backgroundColor: 'rgba(255, 122, 24, 0.16)' },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
-  message: { color: argbToColor(0xffcbd5e1), fontSize: 14.5, lineHeight: 14.5 * 1.4 },
+  title: { flex: 1, color: WHITE_TEXT, fontSize: 17, fontWeight: '700' },
+  message: { color: argbToColor(MUTED_TEXT_COLOR), fontSize: 14.5, lineHeight: 14.5 * 1.4 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8, marginTop: 24 },
   textButton: { minHeight: 40, paddingHorizontal: 12, borderRadius: 20, justifyContent: 'center' },
   filledButton: {
@@ -74,5 +76,5 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 14, fontWeight: '500', textAlign: 'center' },
   laterLabel: { color: 'rgba(255, 255, 255, 0.6)' },
-  confirmLabel: { color: '#FFFFFF', fontWeight: '700' },
+  confirmLabel: { color: WHITE_TEXT, fontWeight: '700' },
 });

@@ -1,4 +1,3 @@
-import type { AppProcess } from '../app/appProcess';
 import type { Permission, PermissionService } from '../platform/contracts/permissions';
 import type { AskedPermissionsStore } from './askedPermissions';
 import type { RationaleAnswer, RationaleDialog } from './rationaleDialog';
@@ -11,12 +10,17 @@ export interface RationaleRequest extends RationaleDialog {
   askOnceKey?: string;
 }
 
+/** The process-wide guard: one flow at a time may show a dialog or ask the system. */
+export interface PermissionDialogLock {
+  _permissionDialogActive: boolean;
+}
+
 /** What the flow needs of the shell page. */
 export interface RationaleFlowHost {
   permissions: PermissionService;
   asked: Pick<AskedPermissionsStore, 'load' | 'mark'>;
   /** Holds the process-wide guard. */
-  process: Pick<AppProcess, '_permissionDialogActive'>;
+  process: PermissionDialogLock;
   isMounted(): boolean;
   showDialog(dialog: RationaleDialog): Promise<RationaleAnswer>;
   toast(message: string): void;

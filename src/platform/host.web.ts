@@ -1,20 +1,20 @@
-import { BrowserAppLinks } from './browser/browserAppLinks';
-import { BrowserBackEvents } from './browser/browserBackEvents';
-import { BrowserCookieStore } from './browser/browserCookieStore';
-import { BrowserFcmClient } from './browser/browserFcm';
-import { browserHaptics } from './browser/browserHaptics';
-import { BrowserImagePicker } from './browser/browserImagePicker';
-import { BrowserLauncher } from './browser/browserLauncher';
-import { BrowserPermissionService } from './browser/browserPermissions';
-import { BrowserRuStoreClient } from './browser/browserRuStore';
-import { BrowserShareSheet } from './browser/browserShareSheet';
-import { BrowserSystemChrome } from './browser/browserSystemChrome';
-import { BrowserWebViewFactory } from './browser/browserWebViewController';
-import { BrowserWebViewSurface } from './browser/BrowserWebViewSurface';
+import { BrowserAppLinks } from './browser/appLinks';
+import { BrowserBackEvents } from './browser/backEvents';
+import { BrowserCookieStore } from './browser/cookieStore';
+import { BrowserFcmClient } from './browser/fcm';
+import { browserHaptics } from './browser/haptics';
+import { BrowserImagePicker } from './browser/imagePicker';
+import { BrowserLauncher } from './browser/externalLauncher';
+import { BrowserPermissionService } from './browser/permissions';
+import { BrowserRuStoreClient } from './browser/ruStore';
+import { BrowserShareSheet } from './browser/shareSheet';
+import { BrowserSystemChrome } from './browser/systemChrome';
+import { BrowserWebViewFactory } from './browser/webView';
+import { BrowserWebViewSurface } from './browser/WebViewSurface';
 import { fileUriResolver } from './browser/fileUriResolver';
 import { HostGeolocation } from './browser/hostGeolocation';
 import { indexedDbFiles } from './browser/indexedDbFiles';
-import { browserDirectories, DOCUMENTS_DIRECTORY, MemoryFileStore } from './browser/memoryFileStore';
+import { browserDirectories, DOCUMENTS_DIRECTORY, MemoryFileStore } from './browser/fileStore';
 import { PushSimulator } from './browser/pushSimulator';
 import { exposeControls } from './browser/testControls';
 import type { Host } from './contracts/hostContract';
@@ -31,7 +31,7 @@ export function createHost(): Host {
     directory: DOCUMENTS_DIRECTORY,
     backend: indexedDbFiles('ludinok-shell-documents'),
   });
-  const permissions = new BrowserPermissionService();
+  const permissions = new BrowserPermissionService(localStorage, undefined, fileStore);
   const launcher = new BrowserLauncher();
   const shareSheet = new BrowserShareSheet(fileStore);
   const backEvents = new BrowserBackEvents();

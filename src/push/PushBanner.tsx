@@ -3,16 +3,17 @@ import { Animated, Easing, PanResponder, StyleSheet, Text, View, type PanRespond
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RoundIcon } from '../icons/RoundIcon';
-import { argbToColor } from '../lib/color';
+import { ACCENT_COLOR, BANNER_SURFACE_COLOR, BLACK, MUTED_TEXT_COLOR, WHITE } from '../lib/brand';
+import { argbToColor, withAlpha } from '../lib/color';
 import { overlayView } from '../overlay/OverlayHost';
 import type { PushBannerModel } from './pushBannerModel';
 
-const ACCENT = argbToColor(0xffff7a18);
-const SURFACE = argbToColor(0xff141b29);
-const MUTED_TEXT = argbToColor(0xffcbd5e1);
-const BADGE = argbToColor(0x2eff7a18); // the accent at 18 %
-const CHEVRON = argbToColor(0x8affffff); // white at 54 %
-const SHADOW = argbToColor(0x88000000);
+const ACCENT = argbToColor(ACCENT_COLOR);
+const SURFACE = argbToColor(BANNER_SURFACE_COLOR);
+const MUTED_TEXT = argbToColor(MUTED_TEXT_COLOR);
+const BADGE = argbToColor(withAlpha(ACCENT_COLOR, 0x2e)); // the accent at 18 %
+const CHEVRON = argbToColor(withAlpha(WHITE, 0x8a)); // white at 54 %
+const SHADOW = argbToColor(withAlpha(BLACK, 0x88));
 
 const SLIDE_FROM = -24;
 const SLIDE_MS = 260;
@@ -104,6 +105,6 @@ const styles = StyleSheet.create({
   },
   badge: { padding: 8, backgroundColor: BADGE, borderRadius: 10 },
   texts: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
-  title: { color: '#FFFFFF', fontSize: 14.5, fontWeight: '800' },
+  title: { color: argbToColor(WHITE), fontSize: 14.5, fontWeight: '800' },
   body: { marginTop: 2, color: MUTED_TEXT, fontSize: 13, fontWeight: '400' },
 });

@@ -1,7 +1,8 @@
-import { dataText } from '../app/messageUrl';
+import { dataText } from './messageUrl';
+import { APP_TITLE } from '../lib/brand';
 import type { PushNotificationPart } from '../platform/contracts/pushMessage';
 
-export const DEFAULT_BANNER_TITLE = 'Лудинок';
+export const DEFAULT_BANNER_TITLE = APP_TITLE;
 export const DEFAULT_BANNER_BODY = 'Новое уведомление';
 
 /** A push message of either service, as the banner reads it. */

@@ -1,4 +1,4 @@
-import type { ValueNotifier } from '../app/valueNotifier';
+import type { ValueNotifier } from '../lib/valueNotifier';
 
 /**
  * Takes the path a tapped notification left in `pendingPath`. The value is cleared before the caller loads

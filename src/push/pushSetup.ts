@@ -1,5 +1,4 @@
-import type { AppProcess } from '../app/appProcess';
-import { errorText } from '../app/errorText';
+import { errorText } from '../lib/errorText';
 import type { RationaleIcon } from '../permissions/rationaleDialog';
 import type { FcmMessage } from '../platform/contracts/fcm';
 import type { Permission } from '../platform/contracts/permissions';
@@ -14,14 +13,12 @@ import {
   NOTIFICATION_RATIONALE,
   type PushRationale,
 } from './pushRationales';
+import type { PushTokens } from './pushTokens';
 import { tokenLogText } from './tokenLogText';
 
-/** What the set-up reads and writes on the shell page; the page's state object implements it. */
+/** What the set-up asks of the shell page; the page's state object implements it. */
 export interface PushPage {
   readonly mounted: boolean;
-  _fcmToken: string | null;
-  _ruStoreToken: string | null;
-  _onMessageSub: Subscription | null;
   _requestPermissionWithDialog(
     confirmLabel: string,
     message: string,
@@ -30,13 +27,17 @@ export interface PushPage {
     title: string,
     options?: { askOnceKey?: string },
   ): Promise<boolean>;
-  _initRuStorePush(): Promise<void>;
   _registerPushToken(): void;
   _showInAppPushBanner(message: FcmMessage): void;
   _showBanner(title: string, body: string, url: string | null): void;
 }
 
 export type PushServices = Pick<PlatformServices, 'fcm' | 'ruStore' | 'permissions' | 'log' | 'developmentBuild'>;
+
+/** Firebase core's start-up as the process saw it; FCM is only set up once it came up. */
+export interface FirebaseReadiness {
+  readonly _firebaseReady: boolean;
+}
 
 /**
  * Brings both push services up once per page, best-effort: a service that is missing or failing is logged
@@ -45,18 +46,25 @@ export type PushServices = Pick<PlatformServices, 'fcm' | 'ruStore' | 'permissio
  */
 export class PushSetup {
   private readonly subscriptions = new PageSubscriptions();
+  private messageSub: Subscription | null = null;
 
   constructor(
     private readonly page: PushPage,
+    private readonly tokens: PushTokens,
     private readonly services: PushServices,
-    private readonly process: Pick<AppProcess, '_firebaseReady'>,
+    private readonly process: FirebaseReadiness,
   ) {}
+
+  /** FCM's foreground messages, once the set-up subscribed to them. */
+  get onMessageSub(): Subscription | null {
+    return this.messageSub;
+  }
 
   async initPushWithRationale(): Promise<void> {
     try {
       const notificationsAllowed = await this.ask(NOTIFICATION_RATIONALE);
       if (this.process._firebaseReady) await this.initFcm(notificationsAllowed);
-      await this.page._initRuStorePush();
+      await this.initRuStorePush();
       this.page._registerPushToken();
       if (this.page.mounted) await this.askBatteryExemption();
     } catch (error) {
@@ -75,7 +83,7 @@ export class PushSetup {
       );
       const token = await ruStore.getToken();
       if (token === '') return;
-      this.page._ruStoreToken = token;
+      this.tokens.ruStore = token;
       log(`RuStore token: ${this.tokenText(token)}`);
     } catch (error) {
       log(`RuStore push init skipped: ${errorText(error)}`);
@@ -88,15 +96,13 @@ export class PushSetup {
     if (notificationsAllowed) await fcm.requestPermission(FCM_PERMISSION_OPTIONS);
     try {
       const token = await fcm.getToken();
-      this.page._fcmToken = token;
+      this.tokens.fcm = token;
       log(`FCM token: ${this.tokenText(token)}`);
     } catch (error) {
       log(`FCM getToken error: ${errorText(error)}`);
     }
     this.subscriptions.add(fcm.onTokenRefresh((token) => this.onFcmTokenRefresh(token)));
-    this.page._onMessageSub = this.subscriptions.add(
-      fcm.onMessage((message) => this.page._showInAppPushBanner(message)),
-    );
+    this.messageSub = this.subscriptions.add(fcm.onMessage((message) => this.page._showInAppPushBanner(message)));
   }
 
   /** The page's disposal; the sequence may still be running and runs on to its end. */
@@ -115,14 +121,14 @@ export class PushSetup {
   }
 
   private onFcmTokenRefresh(token: string): void {
-    this.page._fcmToken = token;
+    this.tokens.fcm = token;
     this.services.log(`FCM token refreshed: ${this.tokenText(token)}`);
     this.page._registerPushToken();
   }
 
   private onRuStoreNewToken(token: string): void {
     if (token === '') return;
-    this.page._ruStoreToken = token;
+    this.tokens.ruStore = token;
     this.services.log(`RuStore token refreshed: ${this.tokenText(token)}`);
     this.page._registerPushToken();
   }

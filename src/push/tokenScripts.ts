@@ -1,9 +1,7 @@
-import { isPageOnSiteOrigin, parseUri } from '../web/siteUrl';
+import { isPageOnSiteOrigin, parseUri } from '../lib/siteUrl';
+import { tokenRegistrationText } from './page-scripts/tokenRegistration.generated';
 
 export type TokenPlatform = 'android' | 'rustore';
-
-const SCRIPT_HEAD =
-  "fetch('/api/register_fcm_token',{method:'POST',credentials:'same-origin',headers:{'Content-Type':'application/json'},body:JSON.stringify({token:";
 
 /**
  * A JSON string literal that is also a valid JavaScript literal in every engine: JSON leaves U+2028 and
@@ -17,7 +15,7 @@ export function jsStringLiteral(text: string): string {
 
 /** Makes the page post the token with the logged-in user's cookies. */
 export function tokenRegistrationScript(token: string, platform: TokenPlatform): string {
-  return `${SCRIPT_HEAD}${jsStringLiteral(token)},platform:'${platform}'})});`;
+  return tokenRegistrationText({ TOKEN: jsStringLiteral(token), PLATFORM: platform });
 }
 
 export interface KnownTokens {

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { BACKGROUND_CSS } from '../app/palette';
 import { RoundIcon } from '../icons/RoundIcon';
-import { argbToColor } from '../lib/color';
+import { ACCENT_COLOR, BACKGROUND_CSS, WHITE } from '../lib/brand';
+import { argbToColor, withAlpha } from '../lib/color';
 
 export const OFFLINE_TITLE = 'Нет связи с сервером';
 export const OFFLINE_HINT = 'Проверьте интернет и повторите попытку.';
 export const RETRY_LABEL = 'Повторить';
 
-const MUTED_WHITE = argbToColor(0xb3ffffff);
-const ACCENT = argbToColor(0xffff7a18);
+const MUTED_WHITE = argbToColor(withAlpha(WHITE, 0xb3)); // white at 70 %
+const ACCENT = argbToColor(ACCENT_COLOR);
 
 export interface OfflineViewProps {
   onRetry: () => void;
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '700' },
+  title: { color: argbToColor(WHITE), fontSize: 20, fontWeight: '700' },
   hint: { color: MUTED_WHITE, textAlign: 'center' },
   gap16: { height: 16 },
   gap8: { height: 8 },

@@ -2,12 +2,12 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppContext } from '../app/AppContext';
-import { BACKGROUND_CSS } from '../app/palette';
+import { useAppContext } from './AppContext';
+import { BACKGROUND_CSS } from '../lib/brand';
 import { _OfflineView } from './OfflineView';
 import { useOverlay } from '../overlay/OverlayContext';
 import { _ShellPageState } from './ShellPageState';
-import { _SolarSplashOverlay } from './splashOverlay';
+import { _SolarSplashOverlay } from '../platform/SolarSplashOverlay';
 import { ToastHost } from './ToastHost';
 import { useBottomClearance } from './useBottomClearance';
 

@@ -14,6 +14,8 @@ export const DECODES: ReadonlyArray<[string, number[]]> = [
 
 export const REFUSED: ReadonlyArray<[string, string]> = [
   ['a length that is not a multiple of 4', 'Zm9'],
+  // One character past a whole quantum: the last four characters alone would pass.
+  ['a length of 4n+1 past the first quantum', 'Zm9vZ'],
   ['missing padding', 'Zg'],
   ['a padding character inside', 'Zg==Zm9v'],
   ['padding in the third place only', 'Zg=v'],

@@ -1,6 +1,6 @@
 import { AppProcess } from '../app/appProcess';
-import { createFakeServices, type FakeServices } from '../platform/fake/fakeServices';
-import type { FakeWebViewController } from '../platform/fake/fakeWebView';
+import { createFakeServices, type FakeServices } from '../platform/fake/services';
+import type { FakeWebViewController } from '../platform/fake/webView';
 import { Overlay } from '../overlay/overlay';
 import { _ShellPageState } from '../shell/ShellPageState';
 

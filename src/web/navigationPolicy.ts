@@ -1,5 +1,5 @@
 import type { NavigationDecision } from '../platform/contracts/webView';
-import { parseUri, schemeOf, staysInside } from './siteUrl';
+import { parseUri, schemeOf, staysInside } from '../lib/siteUrl';
 
 /** Pages of these schemes belong to the page on screen, whatever their origin. */
 const IN_PLACE_SCHEMES = new Set(['about', 'blob', 'data', 'javascript']);

@@ -102,6 +102,9 @@ export async function grantBeforehand(
   permissions: readonly GrantedPermission[] = PUSH_PERMISSIONS,
 ): Promise<void> {
   await page.addInitScript((granted) => {
+    // Init scripts run in every frame, and an error page's frame has no storage to touch (reading it throws).
+    // The statuses belong to the app page, the top one.
+    if (window !== window.top) return;
     for (const permission of granted) localStorage.setItem(`shell.permission.${permission}`, 'granted');
   }, permissions);
 }

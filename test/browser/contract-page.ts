@@ -1,13 +1,10 @@
 // Runs the shared contract suites against the browser implementations, inside a real page with a real iframe.
-import { BrowserAppLinks } from '../../src/platform/browser/browserAppLinks';
-import { BrowserLauncher } from '../../src/platform/browser/browserLauncher';
-import { BrowserPermissionService } from '../../src/platform/browser/browserPermissions';
-import { BrowserFcmClient } from '../../src/platform/browser/browserFcm';
-import { BrowserRuStoreClient } from '../../src/platform/browser/browserRuStore';
-import {
-  BrowserWebViewFactory,
-  type BrowserWebViewController,
-} from '../../src/platform/browser/browserWebViewController';
+import { BrowserAppLinks } from '../../src/platform/browser/appLinks';
+import { BrowserLauncher } from '../../src/platform/browser/externalLauncher';
+import { BrowserPermissionService } from '../../src/platform/browser/permissions';
+import { BrowserFcmClient } from '../../src/platform/browser/fcm';
+import { BrowserRuStoreClient } from '../../src/platform/browser/ruStore';
+import { BrowserWebViewFactory, type BrowserWebViewController } from '../../src/platform/browser/webView';
 import { fileUriResolver } from '../../src/platform/browser/fileUriResolver';
 import { indexedDbFiles } from '../../src/platform/browser/indexedDbFiles';
 import {
@@ -15,8 +12,9 @@ import {
   DOCUMENTS_DIRECTORY,
   MemoryFileStore,
   type PersistedFolder,
-} from '../../src/platform/browser/memoryFileStore';
-import { PushSimulator, type PushStatus } from '../../src/platform/browser/pushSimulator';
+} from '../../src/platform/browser/fileStore';
+import { PushSimulator } from '../../src/platform/browser/pushSimulator';
+import type { PushStatus } from '../../src/platform/browser/pushSimulatorProtocol';
 import { appLinksContractCases } from '../../src/platform/suites/appLinksContract';
 import type { ContractCase } from '../../src/platform/suites/check';
 import { fileStoreContractCases } from '../../src/platform/suites/fileStoreContract';

@@ -6,7 +6,7 @@ import { launchChromium } from '../../preview/tests/chromium';
 import { fileInputAnswer, fileInputTakeover } from '../../src/platform/android/fileInputTakeover';
 import { geolocationAnswer, geolocationGate } from '../../src/platform/android/geolocationGate';
 import { pageBootstrap } from '../../src/platform/android/pageBootstrap';
-import { siteOrigins } from '../../src/web/siteUrl';
+import { siteOrigins } from '../../src/lib/siteUrl';
 
 // The Android web view's page side where the document's own listener does not reach: the script is added at
 // document start in every frame, as WebViewCompat.addDocumentStartJavaScript does, and the library's bridge

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Frame } from 'playwright-core';
 
-import { startAppSession, untilSplashGone, type AppSession } from './appSession';
+import { PHONE_VIEWPORT, startAppSession, untilSplashGone, type AppSession } from './appSession';
 
 const LOCATION_TITLE = 'Доступ к геолокации';
 
@@ -153,7 +153,28 @@ describe("the page's requests behind the app's own permission dialog, in the bro
     );
     assert.deepEqual(exists, [true, false]);
   });
+
+  test('permissions.reset() brings the rationale dialogs back, as reinstalling the app would', async () => {
+    // A phone where push was never allowed: no statuses answered beforehand.
+    const page = await session.browser.newPage({ viewport: PHONE_VIEWPORT });
+    try {
+      const rationale = page.getByRole('dialog', { name: 'Push-уведомления о заказах' });
+      await page.goto(`${session.server.origin}/__app/`);
+      await rationale.getByRole('button', { name: 'Позже' }).click();
+      // The next one comes once the first is recorded as shown, which keeps it away on this installation.
+      await page.getByRole('dialog', { name: 'Мгновенная доставка пушей' }).waitFor();
+      await page.evaluate(() => (window as unknown as HostReset).__shellHost.permissions.reset());
+      await page.reload();
+      await rationale.waitFor();
+    } finally {
+      await page.close();
+    }
+  });
 });
+
+interface HostReset {
+  __shellHost: { permissions: { reset(): Promise<void> } };
+}
 
 interface HostFiles {
   __shellHost: {

@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 
 import type { TokenRecord } from '../../preview/server/site/token-log';
 import { startServer, type RunningServer } from '../../preview/server/server';
+import type { PushStatus } from '../../src/platform/browser/pushSimulatorProtocol';
 import { launchChromium } from '../../preview/tests/chromium';
 import {
   grantBeforehand,
@@ -19,12 +20,6 @@ import {
 
 const APP_DIR = resolve(__dirname, '../../dist-web');
 const BANNER = '[data-testid="push-banner"]';
-
-interface PushStatus {
-  fcm: { token: string | null };
-  rustore: { token: string | null };
-  pendingLaunch: boolean;
-}
 
 describe('push in the browser host', () => {
   let server: RunningServer;
@@ -134,17 +129,22 @@ describe('push in the browser host', () => {
 
   test('a vertical swipe dismisses the banner and opens nothing', async () => {
     const { page, log } = await openApp();
+    await page.clock.install();
     await untilSetUpReachedRuStore(log);
     // The set-up can get through before the site's first page has come, on a busy machine.
     await untilPath(page, '/');
+    // The page's clock stands still from here: the banner's 5 s timer cannot be what removes it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10_000);
     const before = await pathOf(page);
     await send('fcm', 'Новый отклик', '/chat/7');
     await page.locator(BANNER).waitFor();
     const box = await page.locator(BANNER).boundingBox();
     assert.ok(box);
+    // Down the screen, over the site's frame: a mouse's moves there belong to the frame's document unless the
+    // host keeps them with the drag, as a finger's stay with the view it went down on.
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2 + 5, box.y + box.height / 2 - 60, { steps: 6 });
+    await page.mouse.move(box.x + box.width / 2 + 5, box.y + box.height / 2 + 120, { steps: 6 });
     await page.mouse.up();
     await page.locator(BANNER).waitFor({ state: 'detached' });
     assert.equal(await pathOf(page), before);

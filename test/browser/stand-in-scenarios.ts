@@ -1,10 +1,10 @@
 // Browser-only behaviour with no fake counterpart: the stand-ins for system UI and for the web view's
 // chrome client. Each scenario returns what it saw; the Node test asserts on it.
-import { BrowserBackEvents } from '../../src/platform/browser/browserBackEvents';
-import { BrowserPermissionService } from '../../src/platform/browser/browserPermissions';
-import { BrowserShareSheet } from '../../src/platform/browser/browserShareSheet';
-import { BrowserSystemChrome } from '../../src/platform/browser/browserSystemChrome';
-import { BrowserWebViewFactory } from '../../src/platform/browser/browserWebViewController';
+import { BrowserBackEvents } from '../../src/platform/browser/backEvents';
+import { BrowserPermissionService } from '../../src/platform/browser/permissions';
+import { BrowserShareSheet } from '../../src/platform/browser/shareSheet';
+import { BrowserSystemChrome } from '../../src/platform/browser/systemChrome';
+import { BrowserWebViewFactory } from '../../src/platform/browser/webView';
 import { fileUriResolver } from '../../src/platform/browser/fileUriResolver';
 import type {
   FileSelectorParams,

@@ -217,6 +217,26 @@ describe('the web view in the browser host', () => {
     assert.deepEqual(await host(), []);
   });
 
+  test("a target=_blank link its tap handler clicks opens, as the tap's activation allows", async () => {
+    await openApp('/links');
+    await frame().evaluate(() => {
+      const link = document.body.appendChild(document.createElement('a'));
+      link.href = '/chat/7';
+      link.target = '_blank';
+      const button = document.body.appendChild(document.createElement('button'));
+      button.id = 'scripted-open';
+      button.textContent = 'open';
+      // The click is the script's (isTrusted false), within the tap's activation.
+      button.addEventListener('click', () => link.click());
+    });
+    await frame().click('#scripted-open');
+    await page.waitForFunction(
+      (l) => document.querySelector('iframe')?.contentWindow?.location.href === l,
+      `${site}/chat/7`,
+    );
+    assert.deepEqual(await host(), []);
+  });
+
   test('a failed main-frame load shows the offline view; retry brings it back until the site is back', async () => {
     await openApp('/links');
     await session.siteControl({ offline: true });

@@ -1,16 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { after, test } from 'node:test';
-
-import { Linter } from 'eslint';
-import tseslint from 'typescript-eslint';
+import { test } from 'node:test';
 
 import local from '../../eslint-rules/noImportCycle.mjs';
-
-const root = mkdtempSync(path.join(tmpdir(), 'import-cycle-'));
-after(() => rmSync(root, { recursive: true, force: true }));
+import { plantedTree, ruleMessages } from './lintFixture';
 
 const files: Record<string, string> = {
   // A cycle of type-only imports, which eslint-plugin-import's no-cycle would let through.
@@ -24,21 +16,8 @@ const files: Record<string, string> = {
   'leaf.ts': 'export const leaf = 1;\n',
   'user.ts': "import { leaf } from './leaf';\nexport const user = leaf;\n",
 };
-for (const [name, text] of Object.entries(files)) writeFileSync(path.join(root, name), text);
-
-function cycles(name: string): string[] {
-  const filename = path.join(root, name);
-  const linter = new Linter({ cwd: root });
-  const config = [
-    {
-      files: ['**/*.ts'],
-      languageOptions: { parser: tseslint.parser },
-      plugins: { local },
-      rules: { 'local/no-import-cycle': 'error' as const },
-    },
-  ];
-  return linter.verify(readFileSync(filename, 'utf8'), config, { filename }).map((message) => message.message);
-}
+const root = plantedTree('import-cycle-', files);
+const cycles = (name: string): string[] => ruleMessages(local, 'no-import-cycle', root, name);
 
 test('a cycle of type-only imports is reported on both sides, with its chain', () => {
   assert.deepEqual(cycles('typesA.ts'), [

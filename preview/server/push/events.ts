@@ -1,15 +1,14 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { PushMessage, Service } from './message';
-
-export type PushEvent =
-  | { type: 'message'; service: Service; message: PushMessage }
-  | { type: 'opened'; service: Service; message: PushMessage }
-  | { type: 'token'; service: Service; token: string }
-  | { type: 'link'; url: string }
-  | { type: 'relaunch' };
+import type { PushEvent } from '../../../src/platform/browser/pushSimulatorProtocol';
 
 /** Keeps idle streams from being cut by anything that times out quiet connections. */
 const HEARTBEAT_MS = 15_000;
+/**
+ * What may wait in memory for one reader. A page that stopped reading (a paused debugger, a frozen tab)
+ * would otherwise keep every later broadcast; past this it is dropped, and EventSource reconnects once it
+ * reads again.
+ */
+export const MAX_BUFFERED_BYTES = 1024 * 1024;
 
 /** The app's open event streams; a broadcast reaches every running app page. */
 export class EventHub {
@@ -29,6 +28,11 @@ export class EventHub {
       // Stops proxies from holding events back in a buffer.
       'X-Accel-Buffering': 'no',
     });
+    // A HEAD asks what the stream would be, and is no reader.
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
     res.write(': connected\n\n');
     this.#clients.add(res);
     const drop = (): void => {
@@ -57,6 +61,11 @@ export class EventHub {
         continue;
       }
       res.write(chunk);
+      if (res.writableLength > MAX_BUFFERED_BYTES) {
+        this.#clients.delete(res);
+        res.destroy();
+        continue;
+      }
       delivered += 1;
     }
     return delivered;

@@ -1,28 +1,21 @@
+import type { PushNotificationPart } from '../../../src/platform/contracts/pushMessage';
+import {
+  PUSH_SERVICES,
+  type PushService,
+  type SimulatedMessage,
+} from '../../../src/platform/browser/pushSimulatorProtocol';
 import { isPlainObject, rejectUnknownKeys } from '../body';
 import { badRequest } from '../http-error';
 
-const SERVICES = ['fcm', 'rustore'] as const;
-export type Service = (typeof SERVICES)[number];
-
-export interface PushNotification {
-  title?: string;
-  body?: string;
-}
-
-export interface PushMessage {
-  notification?: PushNotification;
-  data: Record<string, string>;
-}
-
-function parseService(value: unknown): Service {
+function parseService(value: unknown): PushService {
   if (isService(value)) return value;
-  throw badRequest(`service must be one of ${SERVICES.map((s) => `"${s}"`).join(', ')} (got ${describe(value)})`);
+  throw badRequest(`service must be one of ${PUSH_SERVICES.map((s) => `"${s}"`).join(', ')} (got ${describe(value)})`);
 }
 
-const isService = (value: unknown): value is Service => SERVICES.some((service) => service === value);
+const isService = (value: unknown): value is PushService => PUSH_SERVICES.some((service) => service === value);
 
 /** `{service?}`, for the launching message: FCM's unless another service is named. */
-export function parseInitialRequest(body: Record<string, unknown>): Service {
+export function parseInitialRequest(body: Record<string, unknown>): PushService {
   rejectUnknownKeys(body, ['service']);
   return body.service === undefined ? 'fcm' : parseService(body.service);
 }
@@ -38,24 +31,27 @@ export function parseLinkRequest(body: Record<string, unknown>): { url: string; 
 }
 
 /** `{service}` alone, for token requests. */
-export function parseServiceRequest(body: Record<string, unknown>): Service {
+export function parseServiceRequest(body: Record<string, unknown>): PushService {
   rejectUnknownKeys(body, ['service']);
   return parseService(body.service);
 }
 
 /** `{service, notification?, data?}`, for send, tap and launch. */
-export function parseMessageRequest(body: Record<string, unknown>): { service: Service; message: PushMessage } {
+export function parseMessageRequest(body: Record<string, unknown>): {
+  service: PushService;
+  message: SimulatedMessage;
+} {
   rejectUnknownKeys(body, ['service', 'notification', 'data']);
   const service = parseService(body.service);
-  const message: PushMessage = { data: parseData(body.data) };
+  const message: SimulatedMessage = { data: parseData(body.data) };
   if (body.notification !== undefined) message.notification = parseNotification(body.notification);
   return { service, message };
 }
 
-function parseNotification(value: unknown): PushNotification {
+function parseNotification(value: unknown): PushNotificationPart {
   if (!isPlainObject(value)) throw badRequest(`notification must be an object (got ${describe(value)})`);
   rejectUnknownKeys(value, ['title', 'body'], 'notification');
-  const notification: PushNotification = {};
+  const notification: PushNotificationPart = {};
   for (const key of ['title', 'body'] as const) {
     const field = value[key];
     if (field === undefined) continue;

@@ -1,5 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { readJsonObject } from '../body';
+import type {
+  InitialLinkReply,
+  InitialMessageReply,
+  TokenReply,
+} from '../../../src/platform/browser/pushSimulatorProtocol';
+import { readJsonObject, readNoArguments } from '../body';
 import { notFound, requireMethod } from '../http-error';
 import { sendJson } from '../respond';
 import type { EventHub } from './events';
@@ -27,7 +32,7 @@ const POST_ACTIONS: ReadonlyMap<string, Action> = new Map<string, Action>([
     'token',
     async (req, res, { state }) => {
       const service = parseServiceRequest(await readJsonObject(req));
-      sendJson(res, 200, { token: state.token(service) });
+      sendJson(res, 200, { token: state.token(service) } satisfies TokenReply);
     },
   ],
   [
@@ -51,7 +56,8 @@ const POST_ACTIONS: ReadonlyMap<string, Action> = new Map<string, Action>([
   [
     'initial',
     async (req, res, { state }) => {
-      sendJson(res, 200, { message: state.takeInitial(parseInitialRequest(await readJsonObject(req))) });
+      const message = state.takeInitial(parseInitialRequest(await readJsonObject(req)));
+      sendJson(res, 200, { message } satisfies InitialMessageReply);
     },
   ],
   [
@@ -64,8 +70,9 @@ const POST_ACTIONS: ReadonlyMap<string, Action> = new Map<string, Action>([
   ],
   [
     'initial-link',
-    (_req, res, { state }) => {
-      sendJson(res, 200, { url: state.takeInitialLink() });
+    async (req, res, { state }) => {
+      await readNoArguments(req, '/__push/initial-link');
+      sendJson(res, 200, { url: state.takeInitialLink() } satisfies InitialLinkReply);
     },
   ],
 ]);

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { HttpError } from '../http-error';
-import type { PushMessage, Service } from './message';
+import type { PushService, PushStatus, SimulatedMessage } from '../../../src/platform/browser/pushSimulatorProtocol';
 
 export interface PushConfig {
   /** False simulates a build without Firebase configuration. */
@@ -9,18 +9,12 @@ export interface PushConfig {
   readonly rustore: boolean;
 }
 
-export interface PushStatus {
-  fcm: { configured: boolean; token: string | null };
-  rustore: { available: boolean; token: string | null };
-  pendingLaunch: boolean;
-}
-
-const TOKEN_PREFIX: Readonly<Record<Service, string>> = { fcm: 'fcm-sim-', rustore: 'rustore-sim-' };
+const TOKEN_PREFIX: Readonly<Record<PushService, string>> = { fcm: 'fcm-sim-', rustore: 'rustore-sim-' };
 
 export class PushState {
-  readonly #enabled: Readonly<Record<Service, boolean>>;
-  readonly #tokens: Record<Service, string | null> = { fcm: null, rustore: null };
-  readonly #pendingLaunch: Record<Service, PushMessage | null> = { fcm: null, rustore: null };
+  readonly #enabled: Readonly<Record<PushService, boolean>>;
+  readonly #tokens: Record<PushService, string | null> = { fcm: null, rustore: null };
+  readonly #pendingLaunch: Record<PushService, SimulatedMessage | null> = { fcm: null, rustore: null };
   #pendingLink: string | null = null;
 
   constructor(config: PushConfig) {
@@ -37,12 +31,12 @@ export class PushState {
   }
 
   /** The service's token, issued on first use like the real clients do. */
-  token(service: Service): string {
+  token(service: PushService): string {
     this.requireEnabled(service);
     return this.#tokens[service] ?? this.refresh(service);
   }
 
-  refresh(service: Service): string {
+  refresh(service: PushService): string {
     this.requireEnabled(service);
     const token = TOKEN_PREFIX[service] + randomBytes(16).toString('hex');
     this.#tokens[service] = token;
@@ -50,13 +44,13 @@ export class PushState {
   }
 
   /** A launch leaves the service's message for the app, as the tapped notification's intent does. */
-  setLaunch(service: Service, message: PushMessage): void {
+  setLaunch(service: PushService, message: SimulatedMessage): void {
     this.requireEnabled(service);
     this.#pendingLaunch[service] = message;
   }
 
   /** Each launching message is delivered once, as getInitialNotification does. */
-  takeInitial(service: Service): PushMessage | null {
+  takeInitial(service: PushService): SimulatedMessage | null {
     const message = this.#pendingLaunch[service];
     this.#pendingLaunch[service] = null;
     return message;
@@ -73,7 +67,7 @@ export class PushState {
     return url;
   }
 
-  requireEnabled(service: Service): void {
+  requireEnabled(service: PushService): void {
     if (this.#enabled[service]) return;
     const why =
       service === 'fcm'

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { AppProcess } from '../appProcess';
 import { createAppRoot } from '../AppRoot';
-import { createFakeServices } from '../../platform/fake/fakeServices';
+import { createFakeServices } from '../../platform/fake/services';
 
 // The root's own job only: the application beneath it is the shell's and is tested there.
 jest.mock('../VendrikApp', () => ({ VendrikApp: () => null }));

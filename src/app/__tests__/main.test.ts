@@ -1,6 +1,6 @@
 import { AppProcess } from '../appProcess';
 import { main } from '../main';
-import { createFakeServices } from '../../platform/fake/fakeServices';
+import { createFakeServices } from '../../platform/fake/services';
 import type { FcmMessage } from '../../platform/contracts/fcm';
 
 async function start(script: (services: ReturnType<typeof createFakeServices>) => void = () => {}) {
@@ -83,13 +83,27 @@ describe('start-up', () => {
     expect(services.logLines).toEqual([]);
   });
 
-  it.each([
+  /** What else launched the app besides the notification, read beside Firebase's start. */
+  type OtherLaunch = { ruStoreTap?: string; link?: string };
+
+  it.each<[string, FcmMessage | null, string | null, string[], OtherLaunch?]>([
     ['a tapped notification with a url', tap({ url: '/orders/15' }), '/orders/15', ['/orders/15']],
     ['a tapped notification without url', tap({ title: 'x' }), null, []],
     ['a url that is not a string', tap({ url: 15 }), '15', ['15']],
     ['a launch from the launcher', null, null, []],
-  ] as const)('%s leaves pendingPath at %p before the app mounts', async (_name, initial, expected, notified) => {
-    const { order, observed } = await start((s) => (s.fcm.initialMessage = initial));
+    [
+      'a notification, a RuStore tap and a link, written in that order,',
+      tap({ url: '/orders/15' }),
+      '/chat/8',
+      ['/orders/15', '/chat/7', '/chat/8'],
+      { ruStoreTap: '/chat/7', link: 'https://ludinok.example/chat/8' },
+    ],
+  ])('%s leaves pendingPath at %p before the app mounts', async (_name, initial, expected, notified, other = {}) => {
+    const { order, observed } = await start((s) => {
+      s.fcm.initialMessage = initial;
+      s.ruStore.launchTapUrl = other.ruStoreTap ?? null;
+      s.appLinks.initial = other.link ?? null;
+    });
     expect(order).toEqual([`mounted, pendingPath=${expected}`]);
     expect(observed).toEqual(notified);
   });

@@ -1,7 +1,7 @@
 import { AppProcess } from '../appProcess';
 import { recordLaunchNotification } from '../launchNotification';
 import { main } from '../main';
-import { createFakeServices } from '../../platform/fake/fakeServices';
+import { createFakeServices } from '../../platform/fake/services';
 import type { FcmMessage } from '../../platform/contracts/fcm';
 import { takePendingPath } from '../../push/deepLinks';
 

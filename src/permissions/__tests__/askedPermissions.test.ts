@@ -1,4 +1,4 @@
-import { FakeDirectories, FakeFileStore } from '../../platform/fake/fakeDevice';
+import { FakeDirectories, FakeFileStore } from '../../platform/fake/fileStore';
 import { ASKED_PERMISSIONS_FILE, AskedPermissionsStore } from '../askedPermissions';
 import { garbage } from '../../test-support/garbage';
 

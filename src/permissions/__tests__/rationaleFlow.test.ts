@@ -1,6 +1,6 @@
 import { AppProcess } from '../../app/appProcess';
-import { FakeDirectories, FakeFileStore } from '../../platform/fake/fakeDevice';
-import { FakePermissionService } from '../../platform/fake/fakePermissions';
+import { FakeDirectories, FakeFileStore } from '../../platform/fake/fileStore';
+import { FakePermissionService } from '../../platform/fake/permissions';
 import type { PermissionStatus } from '../../platform/contracts/permissions';
 import { AskedPermissionsStore } from '../askedPermissions';
 import type { RationaleAnswer, RationaleDialog } from '../rationaleDialog';

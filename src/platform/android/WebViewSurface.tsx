@@ -4,7 +4,7 @@ import WebView, { type WebViewProps } from 'react-native-webview';
 
 import type { WebViewSurfaceProps } from '../contracts/hostContract';
 import type { WebViewController } from '../contracts/webView';
-import { AndroidWebViewController } from './webViewController';
+import { AndroidWebViewController } from './webView';
 
 // Every URL reaches onShouldStartLoadWithRequest, so the delegate owns every decision: with the default
 // list the library would hand other schemes to Linking by itself.

@@ -1,13 +1,5 @@
-import { requireOptionalNativeModule } from 'expo';
-
+import { BatteryOptimization, type BatteryOptimizationModule } from '../../../modules/battery-optimization';
 import type { PermissionStatus } from '../contracts/permissions';
-
-/** The local module in modules/battery-optimization. */
-export interface BatteryOptimizationModule {
-  isIgnoringBatteryOptimizations(): boolean;
-  /** Shows the system's question for this package and completes with the exemption as it stands afterwards. */
-  requestIgnoreBatteryOptimizations(): Promise<boolean>;
-}
 
 /**
  * The exemption as a permission. The system asks again every time, so it is never permanently denied; a build
@@ -23,6 +15,4 @@ export function batteryOptimizationPermission(native: BatteryOptimizationModule 
   };
 }
 
-export const batteryOptimization = batteryOptimizationPermission(
-  requireOptionalNativeModule<BatteryOptimizationModule>('BatteryOptimization'),
-);
+export const batteryOptimization = batteryOptimizationPermission(BatteryOptimization);

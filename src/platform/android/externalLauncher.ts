@@ -1,13 +1,7 @@
-import { requireOptionalNativeModule } from 'expo';
 import { Linking } from 'react-native';
 
+import { IntentLauncher, type IntentLauncherModule } from '../../../modules/intent-launcher';
 import type { ExternalLauncher } from '../contracts/externalLauncher';
-
-/** The local module in modules/intent-launcher. */
-export interface IntentLauncherModule {
-  /** Parses the link with Intent.parseUri and starts it made safe; false when no activity takes it. */
-  startIntentUri(uri: string): Promise<boolean>;
-}
 
 /** `native` is null in a build without the module: an intent link then finds no application. */
 export function androidLauncherWith(native: IntentLauncherModule | null): ExternalLauncher {
@@ -22,4 +16,4 @@ export function androidLauncherWith(native: IntentLauncherModule | null): Extern
   };
 }
 
-export const androidLauncher = androidLauncherWith(requireOptionalNativeModule<IntentLauncherModule>('IntentLauncher'));
+export const androidLauncher = androidLauncherWith(IntentLauncher);

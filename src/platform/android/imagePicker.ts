@@ -1,7 +1,7 @@
 import { launchImageLibraryAsync, type ImagePickerAsset, type ImagePickerOptions } from 'expo-image-picker';
 
 import type { ImagePicker, PickImageOptions, PickedImage } from '../contracts/imagePicker';
-import { pathFromFileUri } from './fileUri';
+import { pathFromFileUri } from '../../lib/fileUri';
 
 // maxWidth/maxHeight are not passed on: the library has no resize option, so pictures come at full size.
 function libraryOptions(options: PickImageOptions): ImagePickerOptions {

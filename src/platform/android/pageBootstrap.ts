@@ -1,3 +1,5 @@
+import { pageBootstrapText } from './page-scripts/pageBootstrap.generated';
+
 /** The page-side pieces of the adapter's script, by where they act. */
 export interface PagePieces {
   /** The top page only (the channels). */
@@ -18,15 +20,5 @@ export function pageBootstrap(siteOrigins: readonly string[], { topOnly, siteFra
   const frames = siteFrames.filter((piece) => piece !== '');
   if (top.length === 0 && frames.length === 0) return '';
   const topPart = top.length === 0 ? '' : `if (window.top === window) {\n${top.join('\n')}\n}\n`;
-  return `(function () {
-  if (${JSON.stringify(siteOrigins)}.indexOf(location.origin) < 0) return;
-  if (window.top !== window) {
-    try {
-      if (window.top.location.origin !== location.origin) return;
-    } catch (crossOrigin) {
-      return;
-    }
-  }
-${topPart}${frames.join('\n')}
-})();`;
+  return pageBootstrapText({ SITE_ORIGINS: JSON.stringify(siteOrigins), PIECES: topPart + frames.join('\n') });
 }

@@ -92,5 +92,6 @@ function openBlankTarget(win: Window, event: MouseEvent, endpoint: BridgeEndpoin
   const anchor = closestElement(event.target, 'a[href][target]') as HTMLAnchorElement | null;
   if (!anchor || anchor.target.toLowerCase() !== '_blank') return;
   event.preventDefault();
-  endpoint.onOpenWindow(anchor.href, win, event.isTrusted);
+  // As for window.open: a tap lets the page open a window, also by a click its tap handler scripts.
+  endpoint.onOpenWindow(anchor.href, win, win.navigator.userActivation.isActive);
 }

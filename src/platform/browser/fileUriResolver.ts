@@ -1,4 +1,4 @@
-import { baseName, type MemoryFileStore } from './memoryFileStore';
+import { baseName, type MemoryFileStore } from './fileStore';
 
 /**
  * Turns what the app's file selector answers into files for a page's input: file:// URIs and bare paths of

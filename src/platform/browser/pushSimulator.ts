@@ -1,25 +1,13 @@
-import type { PushNotificationPart } from '../contracts/pushMessage';
 import type { Subscription } from '../contracts/subscription';
-
-export type PushService = 'fcm' | 'rustore';
-
-export interface SimulatedMessage {
-  notification?: PushNotificationPart;
-  data: Record<string, string>;
-}
-
-export type PushEvent =
-  | { type: 'message'; service: PushService; message: SimulatedMessage }
-  | { type: 'opened'; service: PushService; message: SimulatedMessage }
-  | { type: 'token'; service: PushService; token: string }
-  | { type: 'link'; url: string }
-  | { type: 'relaunch' };
-
-export interface PushStatus {
-  fcm: { configured: boolean; token: string | null };
-  rustore: { available: boolean; token: string | null };
-  pendingLaunch: boolean;
-}
+import type {
+  InitialLinkReply,
+  InitialMessageReply,
+  PushEvent,
+  PushService,
+  PushStatus,
+  SimulatedMessage,
+  TokenReply,
+} from './pushSimulatorProtocol';
 
 /**
  * The local push simulator (`/__push/` on the app's origin), shared by the FCM and RuStore clients:
@@ -59,17 +47,17 @@ export class PushSimulator {
   }
 
   async token(service: PushService): Promise<string> {
-    return (await this.call<{ token: string }>('POST', 'token', { service })).token;
+    return (await this.call<TokenReply>('POST', 'token', { service })).token;
   }
 
   /** The message of the service's tap that launched the app; the simulator hands it out once. */
   async takeInitialMessage(service: PushService): Promise<SimulatedMessage | null> {
-    return (await this.call<{ message: SimulatedMessage | null }>('POST', 'initial', { service })).message;
+    return (await this.call<InitialMessageReply>('POST', 'initial', { service })).message;
   }
 
   /** The link that launched the app; handed out once, like the launching message. */
   async takeInitialLink(): Promise<string | null> {
-    return (await this.call<{ url: string | null }>('POST', 'initial-link')).url;
+    return (await this.call<InitialLinkReply>('POST', 'initial-link')).url;
   }
 
   close(): void {

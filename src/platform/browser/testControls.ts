@@ -1,14 +1,15 @@
-import type { BrowserCookieStore } from './browserCookieStore';
-import type { BrowserLauncher } from './browserLauncher';
-import type { BrowserPermissionService } from './browserPermissions';
-import type { BrowserShareSheet } from './browserShareSheet';
+import type { BrowserCookieStore } from './cookieStore';
+import type { BrowserLauncher } from './externalLauncher';
+import type { BrowserPermissionService } from './permissions';
+import type { BrowserShareSheet } from './shareSheet';
 import type { HostGeolocation } from './hostGeolocation';
-import type { MemoryFileStore } from './memoryFileStore';
+import type { MemoryFileStore } from './fileStore';
 
 /**
  * `window.__shellHost`, for end-to-end tests and manual poking in the console:
  * - `permissions.script(permission, status | null)` answers the next prompts without showing them;
- *   `permissions.reset()` forgets every stored status.
+ *   `await permissions.reset()` forgets every stored status and the app's files, as reinstalling the app
+ *   would: the rationale dialogs and the prompts come back.
  * - `shareSheet.lastShared` is `{files, subject}` of the last share, or null.
  * - `launcher.opened` lists every URI handed to other applications.
  * - `fileStore` reads and writes the app's files (`readBytes`, `writeBytes`, `blobUrl`); those in the

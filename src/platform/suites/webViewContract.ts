@@ -194,6 +194,8 @@ export function webViewContractCases(harness: WebViewHarness): ContractCase[] {
       await controller.goBack();
       await waitUntil(() => log.events.length >= mark + 3, 'the page before');
       checkEqual(log.since(mark), loaded(home), 'events of goBack');
+      // The failed entry is gone, not replaced by a second copy of the page before it.
+      checkEqual(await controller.canGoBack(), false, 'canGoBack back at the first page');
     }),
   ];
 
@@ -214,6 +216,18 @@ export function webViewContractCases(harness: WebViewHarness): ContractCase[] {
       await log.waitFor('error main');
       await checkRejects(controller.runJavaScript('1'), /not available/, 'runJavaScript on an error page');
     }),
+
+    withView(
+      "runJavaScript on another origin's finished page, out of a frame's reach, resolves",
+      async (controller) => {
+        const log = await record(controller);
+        // Nothing listens there: the browser's own error page stands for any page of another origin.
+        const elsewhere = 'http://127.0.0.1:9/';
+        await controller.loadRequest(elsewhere);
+        await log.waitFor(`finished ${elsewhere}`);
+        await controller.runJavaScript('window.__ran = true');
+      },
+    ),
 
     withView('a new window no tap asked for is refused before the delegate and never loads', async (controller) => {
       const log = await record(controller);

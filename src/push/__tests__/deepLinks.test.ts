@@ -1,6 +1,6 @@
-import { ValueNotifier } from '../../app/valueNotifier';
+import { ValueNotifier } from '../../lib/valueNotifier';
 import { takePendingPath } from '../deepLinks';
-import { siteUrlOf } from '../../web/siteUrl';
+import { siteUrlOf } from '../../lib/siteUrl';
 
 describe('takePendingPath', () => {
   it.each<[string, string | null, string | null, string | null]>([

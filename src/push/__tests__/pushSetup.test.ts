@@ -1,9 +1,9 @@
-import { FakeFcmClient } from '../../platform/fake/fakeFcm';
-import { FakePermissionService } from '../../platform/fake/fakePermissions';
-import { FakeRuStoreClient } from '../../platform/fake/fakeRuStore';
+import { FakeFcmClient } from '../../platform/fake/fcm';
+import { FakePermissionService } from '../../platform/fake/permissions';
+import { FakeRuStoreClient } from '../../platform/fake/ruStore';
 import type { FcmMessage } from '../../platform/contracts/fcm';
-import type { Subscription } from '../../platform/contracts/subscription';
 import { PushSetup, type PushPage } from '../pushSetup';
+import { PushTokens } from '../pushTokens';
 
 interface Scenario {
   fcmReady?: boolean;
@@ -26,6 +26,14 @@ function setUp(scenario: Scenario = {}) {
   ruStore.token = scenario.ruStoreToken === 'empty' ? '' : 'ru-1';
   if (scenario.ruStoreToken === 'error') ruStore.recorder.failOn('getToken', new Error('RuStore is not installed'));
   if (scenario.batteryGranted) permissions.statuses.set('ignoreBatteryOptimizations', 'granted');
+  if (scenario.unmountAfterRuStore) {
+    const getToken = ruStore.getToken.bind(ruStore);
+    ruStore.getToken = async () => {
+      const token = await getToken();
+      (page as { mounted: boolean }).mounted = false;
+      return token;
+    };
+  }
 
   const asked: string[] = [];
   const banners: [string, string, string | null][] = [];
@@ -33,29 +41,25 @@ function setUp(scenario: Scenario = {}) {
   let registrations = 0;
   const page: PushPage = {
     mounted: true,
-    _fcmToken: null,
-    _ruStoreToken: null,
-    _onMessageSub: null as Subscription | null,
     async _requestPermissionWithDialog(_confirm, _message, _icon, _permission, _title, { askOnceKey } = {}) {
       asked.push(askOnceKey ?? '');
       return askOnceKey === 'notification' ? (scenario.notificationAnswer ?? true) : false;
-    },
-    async _initRuStorePush() {
-      await setup.initRuStorePush();
-      if (scenario.unmountAfterRuStore) (page as { mounted: boolean }).mounted = false;
     },
     _registerPushToken: () => (registrations += 1),
     _showInAppPushBanner: (message) => shown.push(message),
     _showBanner: (title, body, url) => banners.push([title, body, url]),
   };
   const services = { fcm, ruStore, permissions, log: (line: string) => log.push(line) };
+  const tokens = new PushTokens();
   const setup = new PushSetup(
     page,
+    tokens,
     { ...services, developmentBuild: scenario.developmentBuild ?? true },
     { _firebaseReady: scenario.fcmReady ?? true },
   );
   return {
     page,
+    tokens,
     setup,
     fcm,
     ruStore,
@@ -152,9 +156,9 @@ describe('the push set-up sequence', () => {
     await run.setup.initPushWithRationale();
     const outcome: Outcome = {
       log: run.log,
-      tokens: [run.page._fcmToken, run.page._ruStoreToken],
+      tokens: [run.tokens.fcm, run.tokens.ruStore],
       fcmPermissionAsked: run.fcm.recorder.callsOf('requestPermission').length > 0,
-      subscriptions: [run.fcm.tokenRefresh.size, run.page._onMessageSub !== null],
+      subscriptions: [run.fcm.tokenRefresh.size, run.setup.onMessageSub !== null],
       registrations: run.registrations(),
       dialogs: run.asked,
     };
@@ -227,14 +231,14 @@ describe('after the set-up', () => {
     run.ruStore.emitNewToken('');
     run.ruStore.emitNewToken('r\\2');
     expect(run.log).toEqual(lines);
-    expect([run.page._fcmToken, run.page._ruStoreToken, run.registrations()]).toEqual(['f"2', 'r\\2', 3]);
+    expect([run.tokens.fcm, run.tokens.ruStore, run.registrations()]).toEqual(['f"2', 'r\\2', 3]);
   });
 
   it('an FCM refresh with an empty token is stored and registered all the same', async () => {
     const run = setUp();
     await run.setup.initPushWithRationale();
     run.fcm.tokenRefresh.emit('');
-    expect([run.page._fcmToken, run.registrations()]).toEqual(['', 2]);
+    expect([run.tokens.fcm, run.registrations()]).toEqual(['', 2]);
   });
 
   it('turns foreground messages of both services into banners', async () => {

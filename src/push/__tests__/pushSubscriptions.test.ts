@@ -1,4 +1,4 @@
-import type { FakeServices } from '../../platform/fake/fakeServices';
+import type { FakeServices } from '../../platform/fake/services';
 import { createShell, settle, type ShellHarness } from '../../test-support/shellHarness';
 import { tokenRegistrationScript } from '../tokenScripts';
 

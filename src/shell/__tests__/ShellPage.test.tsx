@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { AppProcess } from '../../app/appProcess';
 import { VendrikApp } from '../../app/VendrikApp';
-import { AppContextProvider } from '../../app/AppContext';
-import { createFakeServices } from '../../platform/fake/fakeServices';
+import { AppContextProvider } from '../AppContext';
+import { createFakeServices } from '../../platform/fake/services';
 import { EXIT_HINT } from '../backPress';
 import { _ShellPageState } from '../ShellPageState';
 

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppContextProvider } from '../../app/AppContext';
+import { AppContextProvider } from '../AppContext';
 import { AppProcess } from '../../app/appProcess';
-import { BACKGROUND_CSS } from '../../app/palette';
+import { BACKGROUND_CSS } from '../../lib/brand';
 import { VendrikApp } from '../../app/VendrikApp';
-import { createFakeServices } from '../../platform/fake/fakeServices';
+import { createFakeServices } from '../../platform/fake/services';
 
 type Keyboard = { top: number } | 'hidden';
 

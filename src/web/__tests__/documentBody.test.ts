@@ -1,4 +1,4 @@
-import { FakeFileStore } from '../../platform/fake/fakeDevice';
+import { FakeFileStore } from '../../platform/fake/fileStore';
 import type { FileStore } from '../../platform/contracts/fileStore';
 import { DECODES, REFUSED } from '../../test-support/base64Cases';
 import { Base64Error } from '../base64';

@@ -1,4 +1,4 @@
-import { FakeImagePicker } from '../../platform/fake/fakeDevice';
+import { FakeImagePicker } from '../../platform/fake/imagePicker';
 import { createShell } from '../../test-support/shellHarness';
 import type { PickedImage } from '../../platform/contracts/imagePicker';
 import type { FileSelectorMode } from '../../platform/contracts/webView';

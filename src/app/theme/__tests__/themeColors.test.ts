@@ -1,4 +1,4 @@
-import { SEED_COLOR } from '../seed';
+import { SEED_COLOR } from '../../../lib/brand';
 import { themeColorsFromSeed } from '../seedScheme';
 import { THEME_COLORS } from '../themeColors';
 

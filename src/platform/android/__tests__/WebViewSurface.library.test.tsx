@@ -4,7 +4,7 @@ import { createRef, type ComponentType, type Ref } from 'react';
 
 import { ManualTime } from '../../fake/manualTime';
 import type { NavigationDelegate } from '../../contracts/webView';
-import { AndroidWebViewController } from '../webViewController';
+import { AndroidWebViewController } from '../webView';
 import { WebViewSurface } from '../WebViewSurface';
 
 // The real, patched react-native-webview JavaScript (lib/ for Jest, src/ as Metro bundles it), with only its

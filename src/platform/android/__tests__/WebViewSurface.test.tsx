@@ -4,7 +4,7 @@ import type * as ReactModule from 'react';
 import { ManualTime } from '../../fake/manualTime';
 import type { NavigationDelegate } from '../../contracts/webView';
 import { BACK_STEP_TIMEOUT_MS } from '../backHistory';
-import { AndroidWebViewController } from '../webViewController';
+import { AndroidWebViewController } from '../webView';
 import { WebViewSurface } from '../WebViewSurface';
 
 // The library throws at import under Jest (its TurboModule is missing); this stand-in records the props of

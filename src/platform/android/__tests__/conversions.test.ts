@@ -1,7 +1,6 @@
 import { siteBaseUrl } from '../baseUrl';
 import { argbToColor } from '../../../lib/color';
-import { fileUriOfPath } from '../../../lib/fileUri';
-import { pathFromFileUri } from '../fileUri';
+import { fileUriOfPath, pathFromFileUri } from '../../../lib/fileUri';
 
 describe('file paths and URIs', () => {
   it.each([

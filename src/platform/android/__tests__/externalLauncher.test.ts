@@ -1,4 +1,5 @@
-import { androidLauncher, androidLauncherWith, type IntentLauncherModule } from '../externalLauncher';
+import type { IntentLauncherModule } from '../../../../modules/intent-launcher';
+import { androidLauncher, androidLauncherWith } from '../externalLauncher';
 
 const LINK = 'intent://scan/#Intent;scheme=zxing;package=com.scanner;end';
 

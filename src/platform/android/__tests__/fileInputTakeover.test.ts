@@ -2,7 +2,7 @@ import { ManualTime } from '../../fake/manualTime';
 import type { FileSelectorHandler } from '../../contracts/webView';
 import type { PageFile } from '../fileInputTakeover';
 import { pageFileName, pageFileType } from '../pageFiles';
-import { AndroidWebViewController, type WebViewHandle } from '../webViewController';
+import { AndroidWebViewController, type WebViewHandle } from '../webView';
 
 const SITE = 'https://ludinok.example';
 const PHOTO = 'file:///data/user/0/com.ludinok.shell/cache/ImagePicker/my%20photo.jpg';

@@ -3,7 +3,7 @@ import { runInNewContext } from 'node:vm';
 import { channelBootstrap } from '../channelBootstrap';
 import { geolocationGate } from '../geolocationGate';
 import { pageBootstrap } from '../pageBootstrap';
-import { siteOrigins } from '../../../web/siteUrl';
+import { siteOrigins } from '../../../lib/siteUrl';
 
 const SITE = siteOrigins('https://ludinok.example');
 

@@ -1,4 +1,4 @@
-import { FakeAppLinks } from '../../fake/fakeAppLinks';
+import { FakeAppLinks } from '../../fake/appLinks';
 import { appLinksContractCases } from '../appLinksContract';
 import { runCases } from './runCases';
 

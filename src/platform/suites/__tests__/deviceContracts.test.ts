@@ -1,5 +1,6 @@
-import { FakeDirectories, FakeExternalLauncher, FakeFileStore } from '../../fake/fakeDevice';
-import { FakePermissionService } from '../../fake/fakePermissions';
+import { FakeExternalLauncher } from '../../fake/externalLauncher';
+import { FakeDirectories, FakeFileStore } from '../../fake/fileStore';
+import { FakePermissionService } from '../../fake/permissions';
 import { fileStoreContractCases } from '../fileStoreContract';
 import { launcherContractCases } from '../launcherContract';
 import { permissionsContractCases } from '../permissionsContract';

@@ -1,5 +1,5 @@
-import { FakeFcmClient } from '../../fake/fakeFcm';
-import { FakeRuStoreClient } from '../../fake/fakeRuStore';
+import { FakeFcmClient } from '../../fake/fcm';
+import { FakeRuStoreClient } from '../../fake/ruStore';
 import type { FcmMessage } from '../../contracts/fcm';
 import { pushContractCases, type PushHarness, type PushServiceName } from '../pushContract';
 import { runCases } from './runCases';

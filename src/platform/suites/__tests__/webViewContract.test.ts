@@ -1,4 +1,4 @@
-import { FakeWebViewController } from '../../fake/fakeWebView';
+import { FakeWebViewController } from '../../fake/webView';
 import type { WebViewController } from '../../contracts/webView';
 import { webViewContractCases, type SitePage, type WebViewHarness } from '../webViewContract';
 import { runCases } from './runCases';

@@ -1,0 +1,69 @@
+import type { PlatformServices } from '../contracts/services';
+import { FakeAppLinks } from './appLinks';
+import { FakeAppLifecycle } from './appLifecycle';
+import { FakeConnectivity } from './connectivity';
+import { FakeCookieStore } from './cookieStore';
+import { FakeBackEvents } from './backEvents';
+import { FakeExternalLauncher } from './externalLauncher';
+import { FakeDirectories, FakeFileStore } from './fileStore';
+import { FakeHaptics } from './haptics';
+import { FakeImagePicker } from './imagePicker';
+import { FakeShareSheet } from './shareSheet';
+import { FakeSystemChrome } from './systemChrome';
+import { FakeFcmClient } from './fcm';
+import { FakePermissionService } from './permissions';
+import { FakeRuStoreClient } from './ruStore';
+import { FakeWebViewFactory } from './webView';
+import { ManualTime } from './manualTime';
+
+export interface FakeServices extends PlatformServices {
+  webViews: FakeWebViewFactory;
+  fcm: FakeFcmClient;
+  ruStore: FakeRuStoreClient;
+  permissions: FakePermissionService;
+  launcher: FakeExternalLauncher;
+  shareSheet: FakeShareSheet;
+  imagePicker: FakeImagePicker;
+  directories: FakeDirectories;
+  fileStore: FakeFileStore;
+  haptics: FakeHaptics;
+  systemChrome: FakeSystemChrome;
+  backEvents: FakeBackEvents;
+  appLinks: FakeAppLinks;
+  connectivity: FakeConnectivity;
+  lifecycle: FakeAppLifecycle;
+  cookies: FakeCookieStore;
+  clock: ManualTime;
+  scheduler: ManualTime;
+  /** The debug log lines, in order. */
+  logLines: string[];
+}
+
+export function createFakeServices(baseUrl = 'https://ludinok.example'): FakeServices {
+  const time = new ManualTime();
+  const logLines: string[] = [];
+  return {
+    baseUrl,
+    developmentBuild: true,
+    webViews: new FakeWebViewFactory(),
+    fcm: new FakeFcmClient(),
+    ruStore: new FakeRuStoreClient(),
+    permissions: new FakePermissionService(),
+    launcher: new FakeExternalLauncher(),
+    shareSheet: new FakeShareSheet(),
+    imagePicker: new FakeImagePicker(),
+    directories: new FakeDirectories(),
+    fileStore: new FakeFileStore(),
+    haptics: new FakeHaptics(),
+    systemChrome: new FakeSystemChrome(),
+    backEvents: new FakeBackEvents(),
+    appLinks: new FakeAppLinks(),
+    connectivity: new FakeConnectivity(),
+    lifecycle: new FakeAppLifecycle(),
+    cookies: new FakeCookieStore(),
+    clock: time,
+    scheduler: time,
+    log: (line) => logLines.push(line),
+    logLines,
+  };
+}

@@ -1,0 +1,9 @@
+import type { ValueNotifier } from '../lib/valueNotifier';
+import type { PermissionDialogLock } from '../permissions/rationaleFlow';
+import type { FirebaseReadiness } from '../push/pushSetup';
+
+/** What the shell page needs of the values that outlive it (the app's process object satisfies it). */
+export interface ShellProcess extends FirebaseReadiness, PermissionDialogLock {
+  /** A site path asked for by a tapped notification and not opened yet. */
+  readonly pendingPath: ValueNotifier<string | null>;
+}
