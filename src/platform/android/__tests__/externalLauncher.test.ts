@@ -25,7 +25,7 @@ describe('links leaving the app on Android', () => {
     Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
   const openURL = jest.spyOn(Linking, 'openURL');
 
-  beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+  beforeEach(() => openURL.mockReset().mockResolvedValue(undefined));
   afterAll(() => setAppState('active'));
 
   it('open while the app is in front', async () => {
