@@ -18,6 +18,7 @@ import {
 } from './generatedManifest';
 import { run, withGeneratedProject } from './generatedProject';
 import { iconChecks } from './iconChecks';
+import { intentLauncherChecks } from './intentLauncherChecks';
 import { pushChecks } from './pushChecks';
 import { releaseBuildChecks } from './releaseBuildChecks';
 import { ruStoreNotificationChecks } from './ruStoreNotificationChecks';
@@ -97,6 +98,7 @@ const checks: Check[] = [
   ...releaseBuildChecks(root),
   ...iconChecks(root, libraries),
   ...webViewNativeChecks,
+  ...intentLauncherChecks,
   ...backupChecks,
   ...ruStoreNotificationChecks,
   ...appLinkChecks(baseUrlOf(root)),

@@ -2,9 +2,9 @@
 package android;
 
 public final class Manifest {
-  protected Manifest() {}
+  public Manifest() { throw new RuntimeException("stub"); }
   public static final class permission {
-    protected permission() {}
+    public permission() { throw new RuntimeException("stub"); }
     public static final String ACCESS_COARSE_LOCATION = "android.permission.ACCESS_COARSE_LOCATION";
     public static final String ACCESS_FINE_LOCATION = "android.permission.ACCESS_FINE_LOCATION";
     public static final String CAMERA = "android.permission.CAMERA";

@@ -2,9 +2,9 @@
 package android;
 
 public final class R {
-  protected R() {}
+  public R() { throw new RuntimeException("stub"); }
   public static final class id {
-    protected id() {}
+    public id() { throw new RuntimeException("stub"); }
     public static final int content = 0x01020002;
   }
 }

@@ -1,13 +1,15 @@
 // The `intent:` links of Android's browsers (`intent://host/path#Intent;scheme=…;package=…;S.key=…;end`), read
 // as Android's Intent.parseUri(uri, Intent.URI_INTENT_SCHEME) reads them and made safe as Chrome starts them:
-// only browsable activities, never a named component or a selector, never a grant of URI permissions. What
-// follows when nothing takes the link, its own http(s) fallback and then its app's store page, is here too.
+// only browsable activities, never a named component or a selector, never a grant of URI permissions, never
+// `file:` or `content:` data (the link could name one of this app's own files or providers). What follows when
+// nothing takes the link, its own http(s) fallback and then its app's store page, is here too.
 
 const PREFIX = 'intent:';
 const MARKER = '#Intent;';
 const BROWSABLE = 'android.intent.category.BROWSABLE';
 const VIEW = 'android.intent.action.VIEW';
 const FALLBACK_KEY = 'S.browser_fallback_url';
+const REFUSED_DATA_SCHEMES = new Set(['file', 'content']);
 
 /** The intent as it is started. `component` and `selector` are always cleared; no URI permission is granted. */
 export interface SafeIntent {
@@ -46,7 +48,15 @@ function httpUrl(value: string | undefined): string | null {
   }
 }
 
-/** Null when the text is no well-formed intent link, as parseUri then throws. */
+function refusedData(data: string | null): boolean {
+  const scheme = data === null ? undefined : /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(data)?.[1];
+  return scheme !== undefined && REFUSED_DATA_SCHEMES.has(scheme.toLowerCase());
+}
+
+/**
+ * Null when the text is no well-formed intent link, as parseUri then throws, and when its data is a file or
+ * content URI, which is never started and so has no fallback either.
+ */
 export function parseIntentLink(uri: string): IntentLink | null {
   if (!uri.toLowerCase().startsWith(PREFIX)) return null;
   // As parseUri: the last '#' starts the intent's fields, which must be closed by "end".
@@ -75,6 +85,7 @@ export function parseIntentLink(uri: string): IntentLink | null {
   const body = uri.slice(PREFIX.length, marker);
   const scheme = fields.get('scheme');
   const data = body === '' ? null : scheme ? `${scheme}:${body}` : body;
+  if (refusedData(data)) return null;
   const packageName = fields.get('package') ?? null;
   return {
     intent: {

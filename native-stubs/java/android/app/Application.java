@@ -2,9 +2,10 @@
 package android.app;
 
 import android.content.res.Configuration;
+import androidx.annotation.NonNull;
 
 public class Application extends android.content.ContextWrapper {
-  public Application() { throw new RuntimeException("stub"); }
+  public Application() { super(null); throw new RuntimeException("stub"); }
   public void onCreate() { throw new RuntimeException("stub"); }
-  public void onConfigurationChanged(Configuration newConfig) { throw new RuntimeException("stub"); }
+  public void onConfigurationChanged(@NonNull Configuration newConfig) { throw new RuntimeException("stub"); }
 }

@@ -4,11 +4,10 @@ package android.app;
 import android.net.Uri;
 
 public class DownloadManager {
-  protected DownloadManager() {}
+  private DownloadManager() {}
   public long enqueue(Request request) { throw new RuntimeException("stub"); }
 
   public static class Request {
-    protected Request() {}
     public static final int VISIBILITY_VISIBLE_NOTIFY_COMPLETED = 1;
     public Request(Uri uri) { throw new RuntimeException("stub"); }
     public Request addRequestHeader(String header, String value) { throw new RuntimeException("stub"); }

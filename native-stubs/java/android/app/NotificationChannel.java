@@ -2,6 +2,5 @@
 package android.app;
 
 public final class NotificationChannel {
-  protected NotificationChannel() {}
   public NotificationChannel(String id, CharSequence name, int importance) { throw new RuntimeException("stub"); }
 }

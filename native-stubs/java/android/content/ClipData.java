@@ -4,12 +4,12 @@ package android.content;
 import android.net.Uri;
 
 public class ClipData {
-  protected ClipData() {}
+  private ClipData() {}
   public int getItemCount() { throw new RuntimeException("stub"); }
   public Item getItemAt(int index) { throw new RuntimeException("stub"); }
 
   public static class Item {
-    protected Item() {}
+    private Item() {}
     public Uri getUri() { throw new RuntimeException("stub"); }
   }
 }

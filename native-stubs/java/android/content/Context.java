@@ -4,22 +4,24 @@ package android.content;
 import android.content.pm.ApplicationInfo;
 import android.content.pm.PackageManager;
 import android.content.res.Resources;
+import androidx.annotation.NonNull;
+import androidx.annotation.Nullable;
 import java.io.File;
 
 public abstract class Context {
-  protected Context() {}
+  public Context() {}
   public static final String POWER_SERVICE = "power";
   public static final String DOWNLOAD_SERVICE = "download";
   public abstract Context getApplicationContext();
   public abstract ApplicationInfo getApplicationInfo();
   public abstract String getPackageName();
   public abstract PackageManager getPackageManager();
-  public abstract Object getSystemService(String name);
-  public final <T> T getSystemService(Class<T> serviceClass) { throw new RuntimeException("stub"); }
-  public final String getString(int resId) { throw new RuntimeException("stub"); }
+  public abstract @Nullable Object getSystemService(@NonNull String name);
+  public final @Nullable <T> T getSystemService(@NonNull Class<T> serviceClass) { throw new RuntimeException("stub"); }
+  public final @NonNull String getString(int resId) { throw new RuntimeException("stub"); }
   public abstract Resources getResources();
   public abstract File getCacheDir();
-  public abstract File getExternalFilesDir(String type);
+  public abstract @Nullable File getExternalFilesDir(@Nullable String type);
   public abstract void startActivity(Intent intent);
-  public abstract int checkSelfPermission(String permission);
+  public abstract int checkSelfPermission(@NonNull String permission);
 }

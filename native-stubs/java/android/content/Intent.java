@@ -4,6 +4,8 @@ package android.content;
 import android.net.Uri;
 import android.os.Bundle;
 import android.os.Parcelable;
+import androidx.annotation.NonNull;
+import androidx.annotation.Nullable;
 import java.net.URISyntaxException;
 
 public class Intent implements Parcelable {
@@ -27,26 +29,26 @@ public class Intent implements Parcelable {
   public Intent(String action, Uri uri) { throw new RuntimeException("stub"); }
   public static Intent parseUri(String uri, int flags) throws URISyntaxException { throw new RuntimeException("stub"); }
   public static Intent createChooser(Intent target, CharSequence title) { throw new RuntimeException("stub"); }
-  public Intent addCategory(String category) { throw new RuntimeException("stub"); }
-  public Intent setComponent(ComponentName component) { throw new RuntimeException("stub"); }
-  public void setSelector(Intent selector) { throw new RuntimeException("stub"); }
-  public Intent addFlags(int flags) { throw new RuntimeException("stub"); }
-  public Intent setFlags(int flags) { throw new RuntimeException("stub"); }
+  public @NonNull Intent addCategory(String category) { throw new RuntimeException("stub"); }
+  public @NonNull Intent setComponent(@Nullable ComponentName component) { throw new RuntimeException("stub"); }
+  public void setSelector(@Nullable Intent selector) { throw new RuntimeException("stub"); }
+  public @NonNull Intent addFlags(int flags) { throw new RuntimeException("stub"); }
+  public @NonNull Intent setFlags(int flags) { throw new RuntimeException("stub"); }
   public int getFlags() { throw new RuntimeException("stub"); }
-  public Intent setType(String type) { throw new RuntimeException("stub"); }
-  public Intent setPackage(String packageName) { throw new RuntimeException("stub"); }
-  public String getPackage() { throw new RuntimeException("stub"); }
-  public Intent putExtra(String name, boolean value) { throw new RuntimeException("stub"); }
-  public Intent putExtra(String name, String value) { throw new RuntimeException("stub"); }
-  public Intent putExtra(String name, String[] value) { throw new RuntimeException("stub"); }
-  public Intent putExtra(String name, Parcelable value) { throw new RuntimeException("stub"); }
-  public Intent putExtra(String name, Parcelable[] value) { throw new RuntimeException("stub"); }
+  public @NonNull Intent setType(@Nullable String type) { throw new RuntimeException("stub"); }
+  public @NonNull Intent setPackage(@Nullable String packageName) { throw new RuntimeException("stub"); }
+  public @Nullable String getPackage() { throw new RuntimeException("stub"); }
+  public @NonNull Intent putExtra(String name, boolean value) { throw new RuntimeException("stub"); }
+  public @NonNull Intent putExtra(String name, @Nullable String value) { throw new RuntimeException("stub"); }
+  public @NonNull Intent putExtra(String name, @Nullable String[] value) { throw new RuntimeException("stub"); }
+  public @NonNull Intent putExtra(String name, @Nullable Parcelable value) { throw new RuntimeException("stub"); }
+  public @NonNull Intent putExtra(String name, @Nullable Parcelable[] value) { throw new RuntimeException("stub"); }
   public void removeExtra(String name) { throw new RuntimeException("stub"); }
-  public String getStringExtra(String name) { throw new RuntimeException("stub"); }
-  public Bundle getExtras() { throw new RuntimeException("stub"); }
-  public Uri getData() { throw new RuntimeException("stub"); }
-  public String getDataString() { throw new RuntimeException("stub"); }
-  public android.content.ClipData getClipData() { throw new RuntimeException("stub"); }
-  public String getAction() { throw new RuntimeException("stub"); }
-  public ComponentName resolveActivity(android.content.pm.PackageManager pm) { throw new RuntimeException("stub"); }
+  public @Nullable String getStringExtra(String name) { throw new RuntimeException("stub"); }
+  public @Nullable Bundle getExtras() { throw new RuntimeException("stub"); }
+  public @Nullable Uri getData() { throw new RuntimeException("stub"); }
+  public @Nullable String getDataString() { throw new RuntimeException("stub"); }
+  public @Nullable ClipData getClipData() { throw new RuntimeException("stub"); }
+  public @Nullable String getAction() { throw new RuntimeException("stub"); }
+  public ComponentName resolveActivity(@NonNull android.content.pm.PackageManager pm) { throw new RuntimeException("stub"); }
 }

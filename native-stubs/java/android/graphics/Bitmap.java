@@ -1,9 +1,11 @@
 // Mirrors android.graphics.Bitmap (Android API 36 reference): only the members the compiled sources use; bodies never run.
 package android.graphics;
 
+import androidx.annotation.NonNull;
+
 public final class Bitmap {
-  protected Bitmap() {}
-  public static Bitmap createBitmap(int width, int height, Config config) { throw new RuntimeException("stub"); }
+  private Bitmap() {}
+  public static Bitmap createBitmap(int width, int height, @NonNull Config config) { throw new RuntimeException("stub"); }
 
   public enum Config {
     ALPHA_8,

@@ -2,7 +2,7 @@
 package android.graphics;
 
 public class Color {
-  protected Color() {}
+  public Color() { throw new RuntimeException("stub"); }
   public static final int BLACK = 0xFF000000;
   public static final int TRANSPARENT = 0;
 }

@@ -2,5 +2,5 @@
 package android.graphics;
 
 public class Paint {
-  protected Paint() {}
+  public Paint() { throw new RuntimeException("stub"); }
 }

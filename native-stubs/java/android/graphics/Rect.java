@@ -2,5 +2,5 @@
 package android.graphics;
 
 public final class Rect {
-  protected Rect() {}
+  public Rect() { throw new RuntimeException("stub"); }
 }

@@ -2,15 +2,15 @@
 package android.os;
 
 public class Build {
-  protected Build() {}
+  public Build() { throw new RuntimeException("stub"); }
   public static class VERSION {
-    protected VERSION() {}
+    public VERSION() { throw new RuntimeException("stub"); }
     // Not a compile-time constant, as in android.jar, so that no branch on it is folded away.
     public static final int SDK_INT = Integer.parseInt("0");
   }
 
   public static class VERSION_CODES {
-    protected VERSION_CODES() {}
+    public VERSION_CODES() { throw new RuntimeException("stub"); }
     public static final int LOLLIPOP = 21;
     public static final int M = 23;
     public static final int N = 24;

@@ -4,7 +4,7 @@ package android.os;
 import java.io.File;
 
 public class Environment {
-  protected Environment() {}
+  public Environment() { throw new RuntimeException("stub"); }
   public static final String DIRECTORY_DOWNLOADS = "Download";
   public static final String DIRECTORY_MOVIES = "Movies";
   public static final String DIRECTORY_PICTURES = "Pictures";

@@ -1,9 +1,11 @@
 // Mirrors android.os.Handler (Android API 36 reference): only the members the compiled sources use; bodies never run.
 package android.os;
 
+import androidx.annotation.NonNull;
+
 public class Handler {
-  protected Handler() {}
-  public Handler(Looper looper) { throw new RuntimeException("stub"); }
-  public final boolean post(Runnable r) { throw new RuntimeException("stub"); }
-  public final boolean postDelayed(Runnable r, long delayMillis) { throw new RuntimeException("stub"); }
+  @Deprecated public Handler() { throw new RuntimeException("stub"); }
+  public Handler(@NonNull Looper looper) { throw new RuntimeException("stub"); }
+  public final boolean post(@NonNull Runnable r) { throw new RuntimeException("stub"); }
+  public final boolean postDelayed(@NonNull Runnable r, long delayMillis) { throw new RuntimeException("stub"); }
 }

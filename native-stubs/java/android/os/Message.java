@@ -2,7 +2,7 @@
 package android.os;
 
 public final class Message {
-  protected Message() {}
+  public Message() { throw new RuntimeException("stub"); }
   public Object obj;
   public void sendToTarget() { throw new RuntimeException("stub"); }
 }

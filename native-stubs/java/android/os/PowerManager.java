@@ -2,6 +2,6 @@
 package android.os;
 
 public final class PowerManager {
-  protected PowerManager() {}
+  private PowerManager() {}
   public boolean isIgnoringBatteryOptimizations(String packageName) { throw new RuntimeException("stub"); }
 }

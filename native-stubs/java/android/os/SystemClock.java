@@ -2,6 +2,6 @@
 package android.os;
 
 public final class SystemClock {
-  protected SystemClock() {}
+  private SystemClock() {}
   public static long elapsedRealtime() { throw new RuntimeException("stub"); }
 }

@@ -2,6 +2,6 @@
 package android.provider;
 
 public final class Settings {
-  protected Settings() {}
+  public Settings() { throw new RuntimeException("stub"); }
   public static final String ACTION_REQUEST_IGNORE_BATTERY_OPTIMIZATIONS = "android.settings.REQUEST_IGNORE_BATTERY_OPTIMIZATIONS";
 }

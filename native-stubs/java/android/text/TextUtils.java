@@ -1,7 +1,9 @@
 // Mirrors android.text.TextUtils (Android API 36 reference): only the members the compiled sources use; bodies never run.
 package android.text;
 
+import androidx.annotation.Nullable;
+
 public class TextUtils {
-  protected TextUtils() {}
-  public static boolean isEmpty(CharSequence str) { throw new RuntimeException("stub"); }
+  private TextUtils() {}
+  public static boolean isEmpty(@Nullable CharSequence str) { throw new RuntimeException("stub"); }
 }

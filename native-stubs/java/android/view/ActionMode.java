@@ -2,7 +2,7 @@
 package android.view;
 
 public abstract class ActionMode {
-  protected ActionMode() {}
+  public ActionMode() { throw new RuntimeException("stub"); }
   public static final int TYPE_FLOATING = 1;
   public abstract void finish();
   public abstract Menu getMenu();
@@ -15,7 +15,7 @@ public abstract class ActionMode {
   }
 
   public abstract static class Callback2 implements Callback {
-    protected Callback2() {}
+    public Callback2() { throw new RuntimeException("stub"); }
     public void onGetContentRect(ActionMode mode, View view, android.graphics.Rect outRect) { throw new RuntimeException("stub"); }
   }
 }

@@ -2,6 +2,6 @@
 package android.view;
 
 public class Gravity {
-  protected Gravity() {}
+  public Gravity() { throw new RuntimeException("stub"); }
   public static final int CENTER = 0x00000011;
 }

@@ -2,7 +2,7 @@
 package android.view;
 
 public final class MotionEvent {
-  protected MotionEvent() {}
+  private MotionEvent() {}
   public final int getAction() { throw new RuntimeException("stub"); }
   public final int getActionMasked() { throw new RuntimeException("stub"); }
   public final int getPointerCount() { throw new RuntimeException("stub"); }

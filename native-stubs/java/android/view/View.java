@@ -2,9 +2,9 @@
 package android.view;
 
 import android.content.Context;
+import androidx.annotation.Nullable;
 
 public class View {
-  protected View() {}
   public static final int VISIBLE = 0x00000000;
   public static final int GONE = 0x00000008;
   public static final int LAYER_TYPE_NONE = 0;
@@ -29,7 +29,7 @@ public class View {
   public int getVisibility() { throw new RuntimeException("stub"); }
   public void setVisibility(int visibility) { throw new RuntimeException("stub"); }
   public void setBackgroundColor(int color) { throw new RuntimeException("stub"); }
-  public void setLayerType(int layerType, android.graphics.Paint paint) { throw new RuntimeException("stub"); }
+  public void setLayerType(int layerType, @Nullable android.graphics.Paint paint) { throw new RuntimeException("stub"); }
   public int getOverScrollMode() { throw new RuntimeException("stub"); }
   public void setOverScrollMode(int overScrollMode) { throw new RuntimeException("stub"); }
   public boolean isVerticalScrollBarEnabled() { throw new RuntimeException("stub"); }
@@ -49,7 +49,7 @@ public class View {
   protected void onScrollChanged(int x, int y, int oldX, int oldY) { throw new RuntimeException("stub"); }
   protected int computeHorizontalScrollRange() { throw new RuntimeException("stub"); }
   protected int computeVerticalScrollRange() { throw new RuntimeException("stub"); }
-  public final <T extends View> T findViewById(int id) { throw new RuntimeException("stub"); }
+  public final @Nullable <T extends View> T findViewById(int id) { throw new RuntimeException("stub"); }
   public boolean dispatchTouchEvent(MotionEvent event) { throw new RuntimeException("stub"); }
   public final int getWidth() { throw new RuntimeException("stub"); }
   public final int getHeight() { throw new RuntimeException("stub"); }

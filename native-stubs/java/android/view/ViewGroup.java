@@ -4,8 +4,7 @@ package android.view;
 import android.content.Context;
 
 public abstract class ViewGroup extends View implements ViewParent {
-  protected ViewGroup() {}
-  public ViewGroup(Context context) { throw new RuntimeException("stub"); }
+  public ViewGroup(Context context) { super(context); throw new RuntimeException("stub"); }
   public void addView(View child) { throw new RuntimeException("stub"); }
   public void addView(View child, int index) { throw new RuntimeException("stub"); }
   public void addView(View child, ViewGroup.LayoutParams params) { throw new RuntimeException("stub"); }
@@ -16,7 +15,6 @@ public abstract class ViewGroup extends View implements ViewParent {
   public void requestDisallowInterceptTouchEvent(boolean disallowIntercept) { throw new RuntimeException("stub"); }
 
   public static class LayoutParams {
-    protected LayoutParams() {}
     public static final int MATCH_PARENT = -1;
     public static final int WRAP_CONTENT = -2;
     public LayoutParams(int width, int height) { throw new RuntimeException("stub"); }

@@ -2,7 +2,7 @@
 package android.view;
 
 public abstract class Window {
-  protected Window() {}
+  private Window() {}
   public abstract View getDecorView();
   public void addFlags(int flags) { throw new RuntimeException("stub"); }
   public void setFlags(int flags, int mask) { throw new RuntimeException("stub"); }

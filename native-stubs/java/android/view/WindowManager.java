@@ -3,7 +3,7 @@ package android.view;
 
 public interface WindowManager {
   public static class LayoutParams extends ViewGroup.LayoutParams {
-    protected LayoutParams() {}
+    public LayoutParams() { super(MATCH_PARENT, MATCH_PARENT); throw new RuntimeException("stub"); }
     public static final int FLAG_LAYOUT_NO_LIMITS = 0x00000200;
   }
 }

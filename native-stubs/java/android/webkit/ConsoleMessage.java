@@ -2,6 +2,6 @@
 package android.webkit;
 
 public class ConsoleMessage {
-  protected ConsoleMessage() {}
+  private ConsoleMessage() {}
   public String message() { throw new RuntimeException("stub"); }
 }

@@ -5,7 +5,7 @@ import android.content.Context;
 
 @Deprecated
 public final class CookieSyncManager {
-  protected CookieSyncManager() {}
+  private CookieSyncManager() {}
   public static CookieSyncManager getInstance() { throw new RuntimeException("stub"); }
   public static CookieSyncManager createInstance(Context context) { throw new RuntimeException("stub"); }
   public void sync() { throw new RuntimeException("stub"); }

@@ -2,7 +2,7 @@
 package android.webkit;
 
 public class GeolocationPermissions {
-  protected GeolocationPermissions() {}
+  private GeolocationPermissions() {}
   public interface Callback {
     void invoke(String origin, boolean allow, boolean retain);
   }

@@ -2,7 +2,7 @@
 package android.webkit;
 
 public class HttpAuthHandler extends android.os.Handler {
-  protected HttpAuthHandler() {}
+  private HttpAuthHandler() {}
   public void proceed(String username, String password) { throw new RuntimeException("stub"); }
   public void cancel() { throw new RuntimeException("stub"); }
 }

@@ -4,7 +4,7 @@ package android.webkit;
 import android.net.Uri;
 
 public abstract class PermissionRequest {
-  protected PermissionRequest() {}
+  public PermissionRequest() { throw new RuntimeException("stub"); }
   public static final String RESOURCE_AUDIO_CAPTURE = "android.webkit.resource.AUDIO_CAPTURE";
   public static final String RESOURCE_PROTECTED_MEDIA_ID = "android.webkit.resource.PROTECTED_MEDIA_ID";
   public static final String RESOURCE_VIDEO_CAPTURE = "android.webkit.resource.VIDEO_CAPTURE";

@@ -2,7 +2,7 @@
 package android.webkit;
 
 public abstract class RenderProcessGoneDetail {
-  protected RenderProcessGoneDetail() {}
+  private RenderProcessGoneDetail() {}
   public abstract boolean didCrash();
   public abstract int rendererPriorityAtExit();
 }

@@ -2,7 +2,7 @@
 package android.webkit;
 
 public class SslErrorHandler extends android.os.Handler {
-  protected SslErrorHandler() {}
+  private SslErrorHandler() {}
   public void proceed() { throw new RuntimeException("stub"); }
   public void cancel() { throw new RuntimeException("stub"); }
 }

@@ -5,9 +5,10 @@ import android.graphics.Bitmap;
 import android.net.Uri;
 import android.os.Message;
 import android.view.View;
+import androidx.annotation.Nullable;
 
 public class WebChromeClient {
-  protected WebChromeClient() {}
+  public WebChromeClient() { throw new RuntimeException("stub"); }
   public boolean onCreateWindow(WebView view, boolean isDialog, boolean isUserGesture, Message resultMsg) { throw new RuntimeException("stub"); }
   public boolean onConsoleMessage(ConsoleMessage consoleMessage) { throw new RuntimeException("stub"); }
   public void onProgressChanged(WebView view, int newProgress) { throw new RuntimeException("stub"); }
@@ -17,7 +18,7 @@ public class WebChromeClient {
   public boolean onShowFileChooser(WebView webView, ValueCallback<Uri[]> filePathCallback, FileChooserParams fileChooserParams) { throw new RuntimeException("stub"); }
   public void onShowCustomView(View view, CustomViewCallback callback) { throw new RuntimeException("stub"); }
   public void onHideCustomView() { throw new RuntimeException("stub"); }
-  public Bitmap getDefaultVideoPoster() { throw new RuntimeException("stub"); }
+  public @Nullable Bitmap getDefaultVideoPoster() { throw new RuntimeException("stub"); }
   public void onReceivedTitle(WebView view, String title) { throw new RuntimeException("stub"); }
 
   public interface CustomViewCallback {
@@ -25,16 +26,16 @@ public class WebChromeClient {
   }
 
   public abstract static class FileChooserParams {
-    protected FileChooserParams() {}
+    public FileChooserParams() { throw new RuntimeException("stub"); }
     public static final int MODE_OPEN = 0;
     public static final int MODE_OPEN_MULTIPLE = 1;
     public static final int MODE_SAVE = 3;
     public abstract int getMode();
     public abstract String[] getAcceptTypes();
     public abstract boolean isCaptureEnabled();
-    public abstract CharSequence getTitle();
-    public abstract String getFilenameHint();
+    public abstract @Nullable CharSequence getTitle();
+    public abstract @Nullable String getFilenameHint();
     public abstract android.content.Intent createIntent();
-    public static Uri[] parseResult(int resultCode, android.content.Intent data) { throw new RuntimeException("stub"); }
+    public static @Nullable Uri[] parseResult(int resultCode, android.content.Intent data) { throw new RuntimeException("stub"); }
   }
 }

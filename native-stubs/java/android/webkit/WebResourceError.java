@@ -2,7 +2,7 @@
 package android.webkit;
 
 public abstract class WebResourceError {
-  protected WebResourceError() {}
+  private WebResourceError() {}
   public abstract int getErrorCode();
   public abstract CharSequence getDescription();
 }

@@ -2,7 +2,7 @@
 package android.webkit;
 
 public class WebResourceResponse {
-  protected WebResourceResponse() {}
+  private WebResourceResponse() {}
   public int getStatusCode() { throw new RuntimeException("stub"); }
   public String getReasonPhrase() { throw new RuntimeException("stub"); }
 }

@@ -2,9 +2,10 @@
 package android.webkit;
 
 import android.content.Context;
+import androidx.annotation.Nullable;
 
 public abstract class WebSettings {
-  protected WebSettings() {}
+  private WebSettings() {}
   public static final int LOAD_DEFAULT = -1;
   public static final int LOAD_CACHE_ELSE_NETWORK = 1;
   public static final int LOAD_NO_CACHE = 2;
@@ -50,7 +51,7 @@ public abstract class WebSettings {
   public abstract boolean getUseWideViewPort();
   public abstract void setUseWideViewPort(boolean use);
   public abstract String getUserAgentString();
-  public abstract void setUserAgentString(String ua);
+  public abstract void setUserAgentString(@Nullable String ua);
   public abstract void setGeolocationEnabled(boolean flag);
   public abstract void setSupportMultipleWindows(boolean support);
   public abstract void setSupportZoom(boolean support);

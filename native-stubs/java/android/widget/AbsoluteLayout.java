@@ -5,6 +5,5 @@ import android.content.Context;
 
 @Deprecated
 public class AbsoluteLayout extends android.view.ViewGroup {
-  protected AbsoluteLayout() {}
-  public AbsoluteLayout(Context context) { throw new RuntimeException("stub"); }
+  public AbsoluteLayout(Context context) { super(context); throw new RuntimeException("stub"); }
 }

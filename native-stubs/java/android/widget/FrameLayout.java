@@ -4,12 +4,10 @@ package android.widget;
 import android.content.Context;
 
 public class FrameLayout extends android.view.ViewGroup {
-  protected FrameLayout() {}
-  public FrameLayout(Context context) { throw new RuntimeException("stub"); }
+  public FrameLayout(Context context) { super(context); throw new RuntimeException("stub"); }
 
   public static class LayoutParams extends android.view.ViewGroup.LayoutParams {
-    protected LayoutParams() {}
-    public LayoutParams(int width, int height) { throw new RuntimeException("stub"); }
-    public LayoutParams(int width, int height, int gravity) { throw new RuntimeException("stub"); }
+    public LayoutParams(int width, int height) { super(width, height); throw new RuntimeException("stub"); }
+    public LayoutParams(int width, int height, int gravity) { super(width, height); throw new RuntimeException("stub"); }
   }
 }

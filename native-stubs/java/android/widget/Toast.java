@@ -4,7 +4,7 @@ package android.widget;
 import android.content.Context;
 
 public class Toast {
-  protected Toast() {}
+  private Toast() {}
   public static final int LENGTH_SHORT = 0;
   public static final int LENGTH_LONG = 1;
   public static Toast makeText(Context context, CharSequence text, int duration) { throw new RuntimeException("stub"); }

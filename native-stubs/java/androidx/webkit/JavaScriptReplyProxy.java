@@ -1,7 +1,9 @@
 // Mirrors androidx.webkit.JavaScriptReplyProxy (androidx.webkit 1.14): only the members the compiled sources use; bodies never run.
 package androidx.webkit;
 
+import androidx.annotation.NonNull;
+
 public abstract class JavaScriptReplyProxy {
-  protected JavaScriptReplyProxy() {}
-  public abstract void postMessage(String message);
+  private JavaScriptReplyProxy() {}
+  public abstract void postMessage(@NonNull String message);
 }

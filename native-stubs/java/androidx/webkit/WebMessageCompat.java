@@ -1,8 +1,9 @@
 // Mirrors androidx.webkit.WebMessageCompat (androidx.webkit 1.14): only the members the compiled sources use; bodies never run.
 package androidx.webkit;
 
+import androidx.annotation.Nullable;
+
 public class WebMessageCompat {
-  protected WebMessageCompat() {}
-  public WebMessageCompat(String data) { throw new RuntimeException("stub"); }
-  public String getData() { throw new RuntimeException("stub"); }
+  public WebMessageCompat(@Nullable String data) { throw new RuntimeException("stub"); }
+  public @Nullable String getData() { throw new RuntimeException("stub"); }
 }

@@ -3,15 +3,16 @@ package androidx.webkit;
 
 import android.net.Uri;
 import android.webkit.WebView;
+import androidx.annotation.NonNull;
 import java.util.Set;
 
 public class WebViewCompat {
-  protected WebViewCompat() {}
-  public static void addWebMessageListener(WebView webView, String jsObjectName, Set<String> allowedOriginRules, WebMessageListener listener) { throw new RuntimeException("stub"); }
-  public static void removeWebMessageListener(WebView webview, String jsObjectName) { throw new RuntimeException("stub"); }
-  public static ScriptHandler addDocumentStartJavaScript(WebView webview, String script, Set<String> allowedOriginRules) { throw new RuntimeException("stub"); }
+  private WebViewCompat() {}
+  public static void addWebMessageListener(@NonNull WebView webView, @NonNull String jsObjectName, @NonNull Set<String> allowedOriginRules, @NonNull WebMessageListener listener) { throw new RuntimeException("stub"); }
+  public static void removeWebMessageListener(@NonNull WebView webview, @NonNull String jsObjectName) { throw new RuntimeException("stub"); }
+  public static @NonNull ScriptHandler addDocumentStartJavaScript(@NonNull WebView webview, @NonNull String script, @NonNull Set<String> allowedOriginRules) { throw new RuntimeException("stub"); }
 
   public interface WebMessageListener {
-    void onPostMessage(WebView view, WebMessageCompat message, Uri sourceOrigin, boolean isMainFrame, JavaScriptReplyProxy replyProxy);
+    void onPostMessage(@NonNull WebView view, @NonNull WebMessageCompat message, @NonNull Uri sourceOrigin, boolean isMainFrame, @NonNull JavaScriptReplyProxy replyProxy);
   }
 }

@@ -2,6 +2,5 @@
 package org.json;
 
 public class JSONException extends Exception {
-  protected JSONException() {}
   public JSONException(String s) { throw new RuntimeException("stub"); }
 }

@@ -56,6 +56,26 @@ describe('an intent link', () => {
   });
 
   it.each([
+    ['file: data from its scheme field', 'intent:///data/data/com.ludinok.shell/files/x#Intent;scheme=file;end'],
+    ['file: data in its body', 'intent:file:///sdcard/x#Intent;end'],
+    ['content: data, whatever its case', 'intent://com.ludinok.shell.provider/x#Intent;scheme=CONTENT;end'],
+    [
+      'content: data with a fallback',
+      'intent://p/x#Intent;scheme=content;S.browser_fallback_url=https%3A%2F%2Fx.example%2F;end',
+    ],
+    ['an encoded file: scheme', 'intent:///x#Intent;scheme=fil%65;package=com.files;end'],
+  ])('is refused with %s, as Chrome refuses it, so nothing falls back', (_, uri) => {
+    expect(parseIntentLink(uri)).toBeNull();
+  });
+
+  it.each([
+    ['a scheme that only starts with file', 'intent://x#Intent;scheme=files;end', 'files://x'],
+    ['file in the path', 'intent://host/file:x#Intent;scheme=app;end', 'app://host/file:x'],
+  ])('is not refused for %s', (_, uri, data) => {
+    expect(parseIntentLink(uri)?.intent.data).toBe(data);
+  });
+
+  it.each([
     ['another scheme', 'https://ludinok.example/#Intent;end'],
     ['no fields', 'intent://scan/'],
     ['fields not closed by end', 'intent://scan/#Intent;scheme=zxing'],

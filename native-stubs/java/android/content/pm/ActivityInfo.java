@@ -2,6 +2,6 @@
 package android.content.pm;
 
 public class ActivityInfo {
-  protected ActivityInfo() {}
+  public ActivityInfo() { throw new RuntimeException("stub"); }
   public static final int SCREEN_ORIENTATION_UNSPECIFIED = -1;
 }

@@ -4,7 +4,7 @@ package android.content.pm;
 import android.os.Bundle;
 
 public class ApplicationInfo {
-  protected ApplicationInfo() {}
+  public ApplicationInfo() { throw new RuntimeException("stub"); }
   public static final int FLAG_DEBUGGABLE = 1 << 1;
   public int flags;
   public Bundle metaData;

@@ -2,6 +2,6 @@
 package android.content.pm;
 
 public class PackageInfo {
-  protected PackageInfo() {}
+  public PackageInfo() { throw new RuntimeException("stub"); }
   public String[] requestedPermissions;
 }

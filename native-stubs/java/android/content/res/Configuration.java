@@ -2,5 +2,5 @@
 package android.content.res;
 
 public final class Configuration {
-  protected Configuration() {}
+  public Configuration() { throw new RuntimeException("stub"); }
 }

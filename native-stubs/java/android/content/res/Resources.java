@@ -1,7 +1,9 @@
 // Mirrors android.content.res.Resources (Android API 36 reference): only the members the compiled sources use; bodies never run.
 package android.content.res;
 
+import androidx.annotation.NonNull;
+
 public class Resources {
-  protected Resources() {}
-  public String getString(int id) { throw new RuntimeException("stub"); }
+  private Resources() {}
+  public @NonNull String getString(int id) { throw new RuntimeException("stub"); }
 }

@@ -2,8 +2,9 @@
 package androidx.core.content;
 
 import android.content.Context;
+import androidx.annotation.NonNull;
 
 public class ContextCompat {
   protected ContextCompat() {}
-  public static int checkSelfPermission(Context context, String permission) { throw new RuntimeException("stub"); }
+  public static int checkSelfPermission(@NonNull Context context, @NonNull String permission) { throw new RuntimeException("stub"); }
 }

@@ -2,8 +2,9 @@
 package androidx.core.view;
 
 import android.view.Window;
+import androidx.annotation.NonNull;
 
 public final class WindowCompat {
-  protected WindowCompat() {}
-  public static void setDecorFitsSystemWindows(Window window, boolean decorFitsSystemWindows) { throw new RuntimeException("stub"); }
+  private WindowCompat() {}
+  public static void setDecorFitsSystemWindows(@NonNull Window window, boolean decorFitsSystemWindows) { throw new RuntimeException("stub"); }
 }

@@ -3,10 +3,10 @@ package androidx.core.view;
 
 import android.view.View;
 import android.view.Window;
+import androidx.annotation.NonNull;
 
 public final class WindowInsetsControllerCompat {
-  protected WindowInsetsControllerCompat() {}
-  public WindowInsetsControllerCompat(Window window, View view) { throw new RuntimeException("stub"); }
+  public WindowInsetsControllerCompat(@NonNull Window window, @NonNull View view) { throw new RuntimeException("stub"); }
   public boolean isAppearanceLightStatusBars() { throw new RuntimeException("stub"); }
   public void setAppearanceLightStatusBars(boolean isLight) { throw new RuntimeException("stub"); }
   public boolean isAppearanceLightNavigationBars() { throw new RuntimeException("stub"); }

@@ -11,8 +11,7 @@ import androidx.annotation.Nullable;
 import java.util.Collection;
 
 public abstract class ReactContext extends android.content.ContextWrapper {
-  protected ReactContext() {}
-  public ReactContext(Context base) { throw new RuntimeException("stub"); }
+  public ReactContext(Context base) { super(base); throw new RuntimeException("stub"); }
   public abstract <T extends JavaScriptModule> T getJSModule(Class<T> jsInterface);
   public abstract <T extends NativeModule> boolean hasNativeModule(Class<T> nativeModuleInterface);
   public abstract Collection<NativeModule> getNativeModules();
