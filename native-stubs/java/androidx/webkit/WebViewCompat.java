@@ -14,4 +14,5 @@ public class WebViewCompat {
   public interface WebMessageListener {
     void onPostMessage(WebView view, WebMessageCompat message, Uri sourceOrigin, boolean isMainFrame, JavaScriptReplyProxy replyProxy);
   }
+  public static void startUpWebView(@androidx.annotation.NonNull android.content.Context context, @androidx.annotation.NonNull WebViewStartUpConfig config, @androidx.annotation.NonNull WebViewOutcomeReceiver<WebViewStartUpResult, WebViewStartupException> callback) { throw new RuntimeException("stub"); } // androidx.webkit 1.16.0+ reference: WebViewCompat#startUpWebView(Context, WebViewStartUpConfig, WebViewOutcomeReceiver)
 }
