@@ -1,6 +1,6 @@
-// Mirrors androidx.annotation.OptIn of androidx.annotation:annotation-experimental (1.4, a Kotlin annotation class;
-// API reference developer.android.com/reference/kotlin/androidx/annotation/OptIn), which androidx.core brings with
-// androidx.webkit: how Kotlin code opts in to the webkit's experimental markers.
+// Mirrors androidx.annotation.OptIn of androidx.annotation:annotation-experimental 1.4.1, a Kotlin annotation class
+// (API reference developer.android.com/reference/kotlin/androidx/annotation/OptIn; its retention and targets as in
+// the artifact's API file, annotation-experimental/api/1.2.0-beta02.txt): how Kotlin opts in to androidx markers.
 package androidx.annotation
 
 import kotlin.reflect.KClass
