@@ -23,6 +23,7 @@ import { pushChecks } from './pushChecks';
 import { releaseBuildChecks } from './releaseBuildChecks';
 import { ruStoreNotificationChecks } from './ruStoreNotificationChecks';
 import { webViewNativeChecks } from './webViewNativeChecks';
+import { webViewWarmupChecks } from './webViewWarmupChecks';
 
 const root = path.resolve(__dirname, '..');
 
@@ -103,6 +104,7 @@ const checks: Check[] = [
   ...ruStoreNotificationChecks,
   ...appLinkChecks(baseUrlOf(root)),
   ...edgeToEdgeChecks(),
+  ...webViewWarmupChecks(root, libraries, baseUrlOf(root)),
 ];
 
 /** Every module class the local modules declare (`modules/<name>/expo-module.config.json`), as autolinking reads them. */

@@ -51,4 +51,5 @@ public class Intent implements Parcelable {
   public @Nullable ClipData getClipData() { throw new RuntimeException("stub"); }
   public @Nullable String getAction() { throw new RuntimeException("stub"); }
   public ComponentName resolveActivity(@NonNull android.content.pm.PackageManager pm) { throw new RuntimeException("stub"); }
+  public static final int FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY = 0x00100000; // Android API 36 reference: Intent#FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY
 }

@@ -15,4 +15,5 @@ public class WebViewCompat {
   public interface WebMessageListener {
     void onPostMessage(@NonNull WebView view, @NonNull WebMessageCompat message, @NonNull Uri sourceOrigin, boolean isMainFrame, @NonNull JavaScriptReplyProxy replyProxy);
   }
+  public static void startUpWebView(@androidx.annotation.NonNull android.content.Context context, @androidx.annotation.NonNull WebViewStartUpConfig config, @androidx.annotation.NonNull WebViewOutcomeReceiver<WebViewStartUpResult, WebViewStartupException> callback) { throw new RuntimeException("stub"); } // androidx.webkit 1.16.0+ reference: WebViewCompat#startUpWebView(Context, WebViewStartUpConfig, WebViewOutcomeReceiver)
 }

@@ -11,4 +11,5 @@ public interface Package {
   default List<? extends ApplicationLifecycleListener> createApplicationLifecycleListeners(Context context) {
     return Collections.emptyList();
   }
+  default List<? extends ReactActivityLifecycleListener> createReactActivityLifecycleListeners(Context activityContext) { return Collections.emptyList(); } // expo-modules-core 58, interfaces/Package.java:26-28
 }
