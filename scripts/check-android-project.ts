@@ -17,6 +17,7 @@ import {
   readGeneratedManifest,
 } from './generatedManifest';
 import { run, withGeneratedProject } from './generatedProject';
+import { settingRefusals } from './settingRefusals';
 import { iconChecks } from './iconChecks';
 import { pushChecks } from './pushChecks';
 import { releaseBuildChecks } from './releaseBuildChecks';
@@ -140,5 +141,8 @@ void withGeneratedProject(root, async (scratch) => {
   const unlinked = modules.filter((module) => !linked.includes(`"${module}"`));
   for (const module of modules)
     console.log(`${unlinked.includes(module) ? 'FAIL' : 'ok  '} local module ${module} (autolinking)`);
-  if (modules.length === 0 || failed.length > 0 || unlinked.length > 0) process.exitCode = 1;
+  const refusals = settingRefusals(root);
+  for (const { name, refused } of refusals) console.log(`${refused ? 'ok  ' : 'FAIL'} ${name} (app.config.ts)`);
+  const unrefused = refusals.filter(({ refused }) => !refused);
+  if (modules.length === 0 || failed.length > 0 || unlinked.length > 0 || unrefused.length > 0) process.exitCode = 1;
 });
