@@ -17,6 +17,8 @@ async function start(script: (services: ReturnType<typeof createFakeServices>) =
     log: services.log,
     process,
     appLinks: services.appLinks,
+    launchIntent: services.launchIntent,
+    scheduler: services.scheduler,
     baseUrl: services.baseUrl,
     mountApp: () => order.push(`mounted, pendingPath=${process.pendingPath.value}`),
   });
@@ -66,8 +68,8 @@ describe('start-up', () => {
     const log = () => {
       throw new Error('console gone');
     };
-    const { fcm, ruStore, systemChrome, appLinks, baseUrl } = services;
-    await main({ fcm, ruStore, systemChrome, log, process, appLinks, baseUrl, mountApp });
+    const { fcm, ruStore, systemChrome, appLinks, launchIntent, scheduler, baseUrl } = services;
+    await main({ fcm, ruStore, systemChrome, log, process, appLinks, launchIntent, scheduler, baseUrl, mountApp });
     expect(mountApp).toHaveBeenCalledTimes(1);
   });
 

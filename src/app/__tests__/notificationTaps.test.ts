@@ -30,7 +30,7 @@ async function opened(steps: readonly Step[]): Promise<(string | null)[]> {
       services.fcm.opened.emit(step.tap);
       openPage();
     } else {
-      await recordLaunchNotification(services.fcm, process);
+      await recordLaunchNotification(services.fcm, process, Promise.resolve(false));
       openPage();
     }
   }

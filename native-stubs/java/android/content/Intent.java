@@ -49,4 +49,5 @@ public class Intent implements Parcelable {
   public android.content.ClipData getClipData() { throw new RuntimeException("stub"); }
   public String getAction() { throw new RuntimeException("stub"); }
   public ComponentName resolveActivity(android.content.pm.PackageManager pm) { throw new RuntimeException("stub"); }
+  public static final int FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY = 0x00100000; // Intent's reference: "Constant Value: 1048576 (0x00100000)", API 1
 }
