@@ -41,8 +41,16 @@ function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig
     userInterfaceStyle: 'light',
     backgroundColor: BACKGROUND_CSS,
     platforms: ['android', 'web'],
+    // The launcher icon, rendered from assets/logo.svg by scripts/render-logo.ts: the logo on its ground for
+    // launchers before Android 8, the adaptive layers after, the monochrome one for Android 13+ themed icons.
+    icon: './assets/logo.jpg',
     android: {
       package: 'com.ludinok.shell',
+      adaptiveIcon: {
+        foregroundImage: './assets/adaptive-foreground.png',
+        backgroundColor: BACKGROUND_CSS,
+        monochromeImage: './assets/adaptive-monochrome.png',
+      },
       // Local builds only: cloud builds take EAS's own counter, which production builds raise.
       versionCode: 1,
       // The shell resizes above the keyboard itself: edge-to-edge windows are not resized by the system.

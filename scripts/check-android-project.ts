@@ -18,7 +18,7 @@ import {
 } from './generatedManifest';
 import { run, withGeneratedProject } from './generatedProject';
 import { settingRefusals } from './settingRefusals';
-import { iconChecks } from './iconChecks';
+import { iconChecks, launcherIconChecks } from './iconChecks';
 import { pushChecks } from './pushChecks';
 import { releaseBuildChecks } from './releaseBuildChecks';
 import { ruStoreNotificationChecks } from './ruStoreNotificationChecks';
@@ -141,8 +141,17 @@ void withGeneratedProject(root, async (scratch) => {
   const unlinked = modules.filter((module) => !linked.includes(`"${module}"`));
   for (const module of modules)
     console.log(`${unlinked.includes(module) ? 'FAIL' : 'ok  '} local module ${module} (autolinking)`);
+  const icon = await launcherIconChecks(scratch);
+  for (const { name, ok } of icon) console.log(`${ok ? 'ok  ' : 'FAIL'} launcher icon: ${name}`);
   const refusals = settingRefusals(root);
   for (const { name, refused } of refusals) console.log(`${refused ? 'ok  ' : 'FAIL'} ${name} (app.config.ts)`);
   const unrefused = refusals.filter(({ refused }) => !refused);
-  if (modules.length === 0 || failed.length > 0 || unlinked.length > 0 || unrefused.length > 0) process.exitCode = 1;
+  if (
+    modules.length === 0 ||
+    failed.length > 0 ||
+    unlinked.length > 0 ||
+    unrefused.length > 0 ||
+    icon.some(({ ok }) => !ok)
+  )
+    process.exitCode = 1;
 });
