@@ -81,3 +81,11 @@ export async function launchedFromHistory(sources: LaunchSources): Promise<boole
     return false;
   }
 }
+
+/**
+ * Records the data of an intent that reaches the running activity unless the system replayed it from
+ * Recents. The answer is bounded like the launch reads; without one the data counts as new.
+ */
+export async function unlessNewIntentFromHistory(sources: LaunchSources, record: () => void): Promise<void> {
+  if (!(await launchedFromHistory(sources))) record();
+}

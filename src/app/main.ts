@@ -9,7 +9,7 @@ import type { AppProcess } from './appProcess';
 import { _firebaseBackgroundHandler } from './firebaseBackgroundHandler';
 import { launchLinkUrl, recordLink } from './launchLink';
 import { recordLaunchNotification, recordTappedNotification, ruStoreLaunchTapUrl } from './launchNotification';
-import { launchedFromHistory, logSkipped } from './launchReads';
+import { launchedFromHistory, logSkipped, unlessNewIntentFromHistory } from './launchReads';
 import { SYSTEM_BAR_STYLE } from './systemBars';
 
 export interface StartupDeps {
@@ -35,7 +35,8 @@ export async function main(deps: StartupDeps): Promise<void> {
   // Our own launch reads need nothing of Firebase, so they wait beside it rather than after it. Their paths
   // are written once it is done, in the order the paths always took (a launching notification, then a
   // RuStore tap, then a link), whichever read answers first. Each waits a bounded time; a launch replayed
-  // from Recents keeps none of them, as it opens the start page.
+  // from Recents keeps none of them, as it opens the start page, and neither does a new intent replayed so
+  // (the RuStore module drops its taps itself).
   const ruStoreTap = startRuStoreTaps(deps);
   const launchLink = startLinks(deps);
   await startFirebase(deps);
@@ -54,7 +55,9 @@ async function startFirebase(deps: StartupDeps): Promise<void> {
     fcm.setBackgroundMessageHandler(_firebaseBackgroundHandler(fcm));
     await recordLaunchNotification(fcm, process, launchedFromHistory(deps));
     // Lives as long as the process: taps are recorded even while no page observes them.
-    fcm.onMessageOpenedApp((message) => recordTappedNotification(process, message));
+    fcm.onMessageOpenedApp(
+      (message) => void unlessNewIntentFromHistory(deps, () => recordTappedNotification(process, message)),
+    );
   } catch (error) {
     logSkipped(log, 'Firebase init', error);
   }
@@ -84,7 +87,7 @@ async function startRuStoreTaps(deps: StartupDeps): Promise<string | null> {
 async function startLinks(deps: StartupDeps): Promise<string | null> {
   const { appLinks, baseUrl, process, log } = deps;
   try {
-    appLinks.onUrl((url) => recordLink(url, baseUrl, process));
+    appLinks.onUrl((url) => void unlessNewIntentFromHistory(deps, () => recordLink(url, baseUrl, process)));
     return await launchLinkUrl(deps, baseUrl, process);
   } catch (error) {
     logSkipped(log, 'App links', error);

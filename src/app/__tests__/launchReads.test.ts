@@ -93,6 +93,25 @@ describe('a launch replayed from Recents opens the start page', () => {
   });
 });
 
+describe('a new intent replayed from Recents', () => {
+  it.each<[string, boolean, string | null]>([
+    ['a fresh new intent opens its link and tap', false, '/chat/7'],
+    ['a replayed one opens neither', true, null],
+  ])('%s', async (_case, fromHistory, path) => {
+    const services = createFakeServices();
+    const process = new AppProcess();
+    await main({ ...services, process, mountApp: () => {} });
+    services.launchIntent.answer = fromHistory;
+    const observed: (string | null)[] = [];
+    process.pendingPath.addListener(() => observed.push(process.pendingPath.value));
+    services.appLinks.emit(`${BASE}/client/orders/3`);
+    await settle();
+    services.fcm.opened.emit(chat);
+    await settle();
+    expect(observed).toEqual(path === null ? [] : ['/client/orders/3', path]);
+  });
+});
+
 describe('the launch reads are bounded', () => {
   const never = () => new Promise<never>(() => {});
 
