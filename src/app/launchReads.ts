@@ -7,8 +7,8 @@ import { errorText } from '../lib/errorText';
 
 /**
  * How long start-up waits for a native read of the launching intent before it mounts without it. The reads
- * answer from the main thread within a frame or two; a tenth of the system splash's usual second leaves room
- * for a busy main thread and still keeps a read that never answers from holding the splash.
+ * answer from the main thread within a frame or two once the activity exists; 300 ms leaves room for a main
+ * thread busy with start-up, and a read that never answers holds the system splash no longer than that.
  */
 export const LAUNCH_READ_BOUND_MS = 300;
 
