@@ -1,11 +1,9 @@
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
 // The config loader compiles this file only; the plugins it imports are TypeScript too.
 import 'tsx/cjs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { baseUrlSetting, googleServicesSetting } from './plugins/buildSettings';
 import { withBackupRules } from './plugins/withBackupRules';
 import { withDownloadPermission } from './plugins/withDownloadPermission';
 import { withFcmNotificationDefaults } from './plugins/withFcmNotificationDefaults';
@@ -16,18 +14,13 @@ import { ruStoreBuildProperties } from './modules/rustore-push/buildProperties';
 import { APP_TITLE, BACKGROUND_CSS } from './src/lib/brand';
 import { siteHosts } from './src/lib/siteUrl';
 
-// Per-deployment settings come from the environment at build time and are never committed.
-// Without a google-services.json the Firebase plugins stay out: their prebuild step throws when the
-// file is missing, and the app is meant to start without FCM and say so in its log.
-const DEFAULT_BASE_URL = 'https://ludinok.example';
-
-function googleServicesFile(): string | undefined {
-  const candidate = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
-  return existsSync(path.resolve(__dirname, candidate)) ? candidate : undefined;
-}
+// Per-deployment settings come from the environment at build time and are never committed; a value that
+// cannot work stops the evaluation (plugins/buildSettings.ts). Without a google-services.json the Firebase
+// plugins stay out: their prebuild step throws when the file is missing, and the app is meant to start
+// without FCM and say so in its log.
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const baseUrl = process.env.LUDINOK_BASE_URL ?? DEFAULT_BASE_URL;
+  const baseUrl = baseUrlSetting(process.env);
   const withPlugins = withDownloadPermission(
     withFcmNotificationDefaults(withSiteOrigins(appConfig(config, baseUrl), { baseUrl })),
   );
@@ -35,7 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
 };
 
 function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig {
-  const servicesFile = googleServicesFile();
+  const servicesFile = googleServicesSetting(process.env, __dirname);
   return {
     ...config,
     name: APP_TITLE,
@@ -48,8 +41,16 @@ function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig
     userInterfaceStyle: 'light',
     backgroundColor: BACKGROUND_CSS,
     platforms: ['android', 'web'],
+    // The launcher icon, rendered from assets/logo.svg by scripts/render-logo.ts: the logo on its ground for
+    // launchers before Android 8, the adaptive layers after, the monochrome one for Android 13+ themed icons.
+    icon: './assets/logo.jpg',
     android: {
       package: 'com.ludinok.shell',
+      adaptiveIcon: {
+        foregroundImage: './assets/adaptive-foreground.png',
+        backgroundColor: BACKGROUND_CSS,
+        monochromeImage: './assets/adaptive-monochrome.png',
+      },
       // Local builds only: cloud builds take EAS's own counter, which production builds raise.
       versionCode: 1,
       // The shell resizes above the keyboard itself: edge-to-edge windows are not resized by the system.

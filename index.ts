@@ -23,6 +23,8 @@ void main({
   log: host.services.log,
   process: appProcess,
   appLinks: host.services.appLinks,
+  launchIntent: host.services.launchIntent,
+  scheduler: host.services.scheduler,
   baseUrl: host.services.baseUrl,
   mountApp,
 });

@@ -17,8 +17,9 @@ import {
   readGeneratedManifest,
 } from './generatedManifest';
 import { run, withGeneratedProject } from './generatedProject';
-import { iconChecks } from './iconChecks';
+import { iconChecks, launcherIconChecks } from './iconChecks';
 import { intentLauncherChecks } from './intentLauncherChecks';
+import { settingRefusals } from './settingRefusals';
 import { pushChecks } from './pushChecks';
 import { releaseBuildChecks } from './releaseBuildChecks';
 import { ruStoreNotificationChecks } from './ruStoreNotificationChecks';
@@ -144,5 +145,17 @@ void withGeneratedProject(root, async (scratch) => {
   const unlinked = modules.filter((module) => !linked.includes(`"${module}"`));
   for (const module of modules)
     console.log(`${unlinked.includes(module) ? 'FAIL' : 'ok  '} local module ${module} (autolinking)`);
-  if (modules.length === 0 || failed.length > 0 || unlinked.length > 0) process.exitCode = 1;
+  const icon = await launcherIconChecks(scratch);
+  for (const { name, ok } of icon) console.log(`${ok ? 'ok  ' : 'FAIL'} launcher icon: ${name}`);
+  const refusals = settingRefusals(root);
+  for (const { name, refused } of refusals) console.log(`${refused ? 'ok  ' : 'FAIL'} ${name} (app.config.ts)`);
+  const unrefused = refusals.filter(({ refused }) => !refused);
+  if (
+    modules.length === 0 ||
+    failed.length > 0 ||
+    unlinked.length > 0 ||
+    unrefused.length > 0 ||
+    icon.some(({ ok }) => !ok)
+  )
+    process.exitCode = 1;
 });

@@ -19,6 +19,8 @@ export interface RuStorePushModule {
   getToken(): Promise<string>;
   /** The launching intent's tap, read once (RuStoreTaps.kt). */
   takeInitialNotificationUrl(): Promise<string | null>;
+  /** Whether the intent the activity handles now was replayed from Recents (LaunchedFromHistory.kt). */
+  launchedFromHistory(): Promise<boolean>;
 }
 
 /** Null in a build that does not link the module. */

@@ -54,4 +54,5 @@ open class InternalModuleDefinitionBuilder(module: Module? = null) : ObjectDefin
   inline fun OnNewIntent(crossinline body: (Intent) -> Unit) {}
 
   inline fun OnActivityResult(crossinline body: (Activity, OnActivityResultPayload) -> Unit) {}
+  inline fun OnActivityDestroys(crossinline body: () -> Unit) {} // expo-modules-core ModuleDefinitionBuilder.kt:150
 }

@@ -6,6 +6,7 @@ import { AppContextProvider, type AppContextValue } from '../shell/AppContext';
 import type { AppProcess } from './appProcess';
 import { recordLaunchLink } from './launchLink';
 import { recordLaunchNotification, recordRuStoreLaunchTap } from './launchNotification';
+import { launchedFromHistory } from './launchReads';
 import { VendrikApp } from './VendrikApp';
 
 /** The shell's context, with the whole process object that start-up's launch reads need too. */
@@ -35,11 +36,11 @@ export function createAppRoot(context: AppRootContext): { AppRoot: () => React.J
       if (!isMounted) return;
       const { services } = context.host;
       if (shownBefore && context.process._firebaseReady) {
-        recordLaunchNotification(services.fcm, context.process).catch(() => {});
+        recordLaunchNotification(services.fcm, context.process, launchedFromHistory(services)).catch(() => {});
       }
       if (shownBefore) {
-        recordLaunchLink(services.appLinks, services.baseUrl, context.process).catch(() => {});
-        recordRuStoreLaunchTap(services.ruStore, context.process).catch(() => {});
+        recordLaunchLink(services, services.baseUrl, context.process).catch(() => {});
+        recordRuStoreLaunchTap(services, context.process).catch(() => {});
       }
       shownBefore = true;
     }, [isMounted]);

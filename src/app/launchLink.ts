@@ -1,6 +1,6 @@
-import type { AppLinks } from '../platform/contracts/appLinks';
 import { sitePathOfLink } from '../lib/siteUrl';
 import type { AppProcess } from './appProcess';
+import { type LaunchSources, unlessFromHistory, withinBound } from './launchReads';
 
 /**
  * A link goes the way of a tapped notification: its site path waits in `pendingPath` for the shell page.
@@ -11,8 +11,18 @@ export function recordLink(url: string, baseUrl: string, process: AppProcess): v
   if (path !== null) process.pendingPath.value = path;
 }
 
+/** The link that launched the current activity, if one did and it was not replayed from Recents; bounded. */
+export function launchLinkUrl(sources: LaunchSources, baseUrl: string, process: AppProcess): Promise<string | null> {
+  return withinBound(
+    unlessFromHistory(sources.launchIntent, sources.appLinks.initialUrl()),
+    sources,
+    'App launch link',
+    (url) => recordLink(url, baseUrl, process),
+  );
+}
+
 /** Records the link that launched the current activity, if one did. */
-export async function recordLaunchLink(links: AppLinks, baseUrl: string, process: AppProcess): Promise<void> {
-  const url = await links.initialUrl();
+export async function recordLaunchLink(sources: LaunchSources, baseUrl: string, process: AppProcess): Promise<void> {
+  const url = await launchLinkUrl(sources, baseUrl, process);
   if (url) recordLink(url, baseUrl, process);
 }

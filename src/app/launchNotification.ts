@@ -1,7 +1,7 @@
 import type { FcmClient, FcmMessage } from '../platform/contracts/fcm';
-import type { RuStoreClient } from '../platform/contracts/ruStore';
 import type { AppProcess } from './appProcess';
 import { messageUrl } from '../push/messageUrl';
+import { type LaunchSources, unlessFromHistory, withinBound } from './launchReads';
 
 /**
  * Records the site path of a tapped notification, once per message for the life of the process. React Native
@@ -13,14 +13,33 @@ export function recordTappedNotification(process: AppProcess, message: FcmMessag
   if (process.firstTapOf(message.messageId)) process.pendingPath.value = messageUrl(message);
 }
 
-/** Records the site path of the notification whose tap launched the current activity, if one did. */
-export async function recordLaunchNotification(fcm: FcmClient, process: AppProcess): Promise<void> {
+/**
+ * Records the site path of the notification whose tap launched the current activity, if one did. From
+ * Recents it is still read, and dropped: React Native Firebase keeps a tapped message in its persistent store
+ * as well (ReactNativeFirebaseMessagingReceiver) and pops it only when read, and its record of messages
+ * already handed out dies with the process, so after a process death the replayed intent finds it again.
+ */
+export async function recordLaunchNotification(
+  fcm: FcmClient,
+  process: AppProcess,
+  fromHistory: Promise<boolean>,
+): Promise<void> {
   const initial = await fcm.getInitialMessage();
-  if (initial) recordTappedNotification(process, initial);
+  if (initial && !(await fromHistory)) recordTappedNotification(process, initial);
+}
+
+/** The "url" of the RuStore notification whose tap launched the current activity, if one did; bounded. */
+export function ruStoreLaunchTapUrl(sources: LaunchSources, process: AppProcess): Promise<string | null> {
+  return withinBound(
+    unlessFromHistory(sources.launchIntent, sources.ruStore.takeLaunchTapUrl()),
+    sources,
+    'RuStore launch tap',
+    (url) => (process.pendingPath.value = url),
+  );
 }
 
 /** Records the "url" of the RuStore notification whose tap launched the current activity, if one did. */
-export async function recordRuStoreLaunchTap(ruStore: RuStoreClient, process: AppProcess): Promise<void> {
-  const url = await ruStore.takeLaunchTapUrl();
+export async function recordRuStoreLaunchTap(sources: LaunchSources, process: AppProcess): Promise<void> {
+  const url = await ruStoreLaunchTapUrl(sources, process);
   if (url !== null) process.pendingPath.value = url;
 }

@@ -34,10 +34,10 @@ export function RationaleDialogView({ content }: { content: RationaleDialogConte
         </View>
         <Text style={styles.message}>{dialog.message}</Text>
         <View style={styles.actions}>
-          <Pressable style={styles.textButton} onPress={() => close(false)} role="button">
+          <Pressable style={styles.textButton} onPress={() => close(false)} role="button" testID="rationale-later">
             <Text style={[styles.label, styles.laterLabel]}>{LATER_LABEL}</Text>
           </Pressable>
-          <Pressable style={styles.filledButton} onPress={() => close(true)} role="button">
+          <Pressable style={styles.filledButton} onPress={() => close(true)} role="button" testID="rationale-confirm">
             <Text style={[styles.label, styles.confirmLabel]}>{dialog.confirmLabel}</Text>
           </Pressable>
         </View>
@@ -46,7 +46,10 @@ export function RationaleDialogView({ content }: { content: RationaleDialogConte
   );
 }
 
-// Sizes not given by the design are Material 3's dialog defaults: 40/24 inset, 24 padding, 280–560 wide.
+// Sizes not given by the design are Material 3's dialog defaults: 24 inset from the screen's sides, 24
+// padding, 280–560 wide. The actions stay on one row, «Позже» first, from 360 px up: 8 apart, the text button
+// with its 12 padding, the filled one with the 16 of Material's small button; a label too long for the row
+// wraps inside its button rather than pushing «Позже» onto a line of its own.
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center', padding: 24 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
@@ -56,7 +59,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: argbToColor(withAlpha(ACCENT_COLOR, 0x55)),
     padding: 24,
-    marginHorizontal: 16,
     minWidth: 280,
     maxWidth: 560,
     width: '100%',
@@ -65,11 +67,13 @@ const styles = StyleSheet.create({
   chip: { padding: 8, borderRadius: 10, backgroundColor: 'rgba(255, 122, 24, 0.16)' },
   title: { flex: 1, color: WHITE_TEXT, fontSize: 17, fontWeight: '700' },
   message: { color: argbToColor(MUTED_TEXT_COLOR), fontSize: 14.5, lineHeight: 14.5 * 1.4 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8, marginTop: 24 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8, marginTop: 24 },
   textButton: { minHeight: 40, paddingHorizontal: 12, borderRadius: 20, justifyContent: 'center' },
   filledButton: {
+    flexShrink: 1,
     minHeight: 40,
-    paddingHorizontal: 24,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
     borderRadius: 20,
     justifyContent: 'center',
     backgroundColor: ACCENT,

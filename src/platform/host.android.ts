@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { androidAppLinks } from './android/appLinks';
+import { androidLaunchIntent } from './android/launchIntent';
 import { androidBackEvents } from './android/backEvents';
 import { siteBaseUrl } from './android/baseUrl';
 import { androidCookieStore } from './android/cookieStore';
@@ -41,6 +42,7 @@ export function createHost(): Host {
       systemChrome: createSystemChrome(log),
       backEvents: androidBackEvents,
       appLinks: androidAppLinks,
+      launchIntent: androidLaunchIntent,
       connectivity: expoConnectivity,
       lifecycle: rnAppLifecycle,
       cookies: androidCookieStore,

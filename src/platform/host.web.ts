@@ -60,6 +60,8 @@ export function createHost(): Host {
       systemChrome: new BrowserSystemChrome(() => push.close()),
       backEvents,
       appLinks: new BrowserAppLinks(push),
+      // A browser tab has no Recents to be reopened from.
+      launchIntent: { fromHistory: async () => false },
       connectivity: expoConnectivity,
       lifecycle: rnAppLifecycle,
       cookies,

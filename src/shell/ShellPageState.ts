@@ -146,6 +146,8 @@ export class _ShellPageState implements PushPage {
     this.process.pendingPath.addListener(this.openPending);
     this.turns.start();
     this.services.scheduler.addPostFrameCallback(() => {
+      // A page disposed before its first frame leaves the launch path to the next page and starts nothing.
+      if (!this.mounted) return;
       this._openPending();
       void this._initPushWithRationale();
     });

@@ -2,6 +2,7 @@ import { AppProcess } from '../appProcess';
 import { main } from '../main';
 import { createFakeServices } from '../../platform/fake/services';
 import type { FcmMessage } from '../../platform/contracts/fcm';
+import { settle } from '../../test-support/shellHarness';
 
 async function start(script: (services: ReturnType<typeof createFakeServices>) => void = () => {}) {
   const services = createFakeServices();
@@ -17,6 +18,8 @@ async function start(script: (services: ReturnType<typeof createFakeServices>) =
     log: services.log,
     process,
     appLinks: services.appLinks,
+    launchIntent: services.launchIntent,
+    scheduler: services.scheduler,
     baseUrl: services.baseUrl,
     mountApp: () => order.push(`mounted, pendingPath=${process.pendingPath.value}`),
   });
@@ -66,8 +69,8 @@ describe('start-up', () => {
     const log = () => {
       throw new Error('console gone');
     };
-    const { fcm, ruStore, systemChrome, appLinks, baseUrl } = services;
-    await main({ fcm, ruStore, systemChrome, log, process, appLinks, baseUrl, mountApp });
+    const { fcm, ruStore, systemChrome, appLinks, launchIntent, scheduler, baseUrl } = services;
+    await main({ fcm, ruStore, systemChrome, log, process, appLinks, launchIntent, scheduler, baseUrl, mountApp });
     expect(mountApp).toHaveBeenCalledTimes(1);
   });
 
@@ -112,6 +115,7 @@ describe('start-up', () => {
     const { services, process, observed } = await start((s) => (s.fcm.initialMessage = tap({ url: '/chat/7' })));
     services.fcm.opened.emit(tap({ url: '/chat/7' }));
     services.fcm.opened.emit(tap({}));
+    await settle();
     expect(process.pendingPath.value).toBeNull();
     expect(observed).toEqual(['/chat/7', null]);
   });
@@ -151,6 +155,7 @@ describe('start-up with app links', () => {
     services.appLinks.emit(`${BASE}/chat/7`);
     services.appLinks.emit('http://ludinok.example/chat/8');
     services.appLinks.emit(`${BASE}/chat/7`);
+    await settle();
     expect(observed).toEqual(['/chat/7']);
   });
 

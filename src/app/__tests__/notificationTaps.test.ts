@@ -4,6 +4,7 @@ import { main } from '../main';
 import { createFakeServices } from '../../platform/fake/services';
 import type { FcmMessage } from '../../platform/contracts/fcm';
 import { takePendingPath } from '../../push/deepLinks';
+import { settle } from '../../test-support/shellHarness';
 
 type Step =
   | { launch: FcmMessage | null }
@@ -28,9 +29,10 @@ async function opened(steps: readonly Step[]): Promise<(string | null)[]> {
       // NativeRNFBTurboMessaging.onNewIntent: opened now, and kept as the initial notification until read.
       services.fcm.initialMessage = step.tap;
       services.fcm.opened.emit(step.tap);
+      await settle();
       openPage();
     } else {
-      await recordLaunchNotification(services.fcm, process);
+      await recordLaunchNotification(services.fcm, process, Promise.resolve(false));
       openPage();
     }
   }

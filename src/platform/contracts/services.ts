@@ -10,6 +10,7 @@ import type { FcmClient } from './fcm';
 import type { FileStore } from './fileStore';
 import type { Haptics } from './haptics';
 import type { ImagePicker } from './imagePicker';
+import type { LaunchIntent } from './launchIntent';
 import type { DebugLog } from './logger';
 import type { PermissionService } from './permissions';
 import type { RuStoreClient } from './ruStore';
@@ -37,6 +38,7 @@ export interface PlatformServices {
   systemChrome: SystemChrome;
   backEvents: BackEvents;
   appLinks: AppLinks;
+  launchIntent: LaunchIntent;
   connectivity: Connectivity;
   lifecycle: AppLifecycle;
   cookies: CookieStore;

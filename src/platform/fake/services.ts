@@ -1,5 +1,6 @@
 import type { PlatformServices } from '../contracts/services';
 import { FakeAppLinks } from './appLinks';
+import { FakeLaunchIntent } from './launchIntent';
 import { FakeAppLifecycle } from './appLifecycle';
 import { FakeConnectivity } from './connectivity';
 import { FakeCookieStore } from './cookieStore';
@@ -30,6 +31,7 @@ export interface FakeServices extends PlatformServices {
   systemChrome: FakeSystemChrome;
   backEvents: FakeBackEvents;
   appLinks: FakeAppLinks;
+  launchIntent: FakeLaunchIntent;
   connectivity: FakeConnectivity;
   lifecycle: FakeAppLifecycle;
   cookies: FakeCookieStore;
@@ -58,6 +60,7 @@ export function createFakeServices(baseUrl = 'https://ludinok.example'): FakeSer
     systemChrome: new FakeSystemChrome(),
     backEvents: new FakeBackEvents(),
     appLinks: new FakeAppLinks(),
+    launchIntent: new FakeLaunchIntent(),
     connectivity: new FakeConnectivity(),
     lifecycle: new FakeAppLifecycle(),
     cookies: new FakeCookieStore(),

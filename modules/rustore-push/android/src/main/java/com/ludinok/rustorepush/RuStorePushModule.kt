@@ -1,5 +1,6 @@
 package com.ludinok.rustorepush
 
+import android.content.Intent
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
@@ -16,6 +17,11 @@ class RuStorePushModule : Module() {
   // module's lock: activity events come on the main thread, listener changes on JavaScript's.
   private var observingTaps = false
   private var heldTap: String? = null
+
+  // The intent the activity handles now, for the launch rule: its own, or the latest new one. Read and
+  // written on the main thread only, as are the history reads that wait for the activity.
+  private var newIntent: Intent? = null
+  private val historyReads = mutableListOf<Promise>()
 
   override fun definition() = ModuleDefinition {
     Name("RuStorePush")
@@ -35,10 +41,26 @@ class RuStorePushModule : Module() {
     OnStopObserving(NOTIFICATION_OPENED) { observeTaps(false) }
 
     // A tap while the app runs: React Native's activity hands the new intent to every module.
-    OnNewIntent { intent -> sendTap(RuStoreTaps.take(intent)) }
+    OnNewIntent { intent ->
+      newIntent = intent
+      sendTap(RuStoreTaps.take(intent))
+    }
     // On a cold start JavaScript may ask before the activity exists (currentActivity is null until React
-    // Native's onHostResume); the launching intent's tap then goes out on that first resume instead.
-    OnActivityEntersForeground { sendTap(RuStoreTaps.take(appContext.currentActivity?.intent)) }
+    // Native's onHostResume); the launching intent's tap then goes out on that first resume instead, and the
+    // history reads that waited for the activity are answered.
+    OnActivityEntersForeground {
+      val intent = appContext.currentActivity?.intent
+      sendTap(RuStoreTaps.take(intent))
+      if (intent != null) answerHistoryReads(intent)
+    }
+    // A later activity starts from its own intent: a new intent of the finished one no longer applies.
+    OnActivityDestroys { newIntent = null }
+
+    // Whether the intent the activity handles now was replayed from Recents (isLaunchedFromHistory).
+    AsyncFunction("launchedFromHistory") { promise: Promise ->
+      val intent = newIntent ?: appContext.currentActivity?.intent
+      if (intent == null) historyReads.add(promise) else promise.resolve(isLaunchedFromHistory(intent))
+    }.runOnQueue(Queues.MAIN)
 
     // The tap that launched the activity, read from its intent on the main thread, where the activity
     // itself reads and replaces its intent.
@@ -63,6 +85,12 @@ class RuStorePushModule : Module() {
   private fun observeTaps(observing: Boolean) {
     observingTaps = observing
     if (observing) sendTap(takeHeldTap())
+  }
+
+  private fun answerHistoryReads(intent: Intent) {
+    val fromHistory = isLaunchedFromHistory(newIntent ?: intent)
+    historyReads.forEach { it.resolve(fromHistory) }
+    historyReads.clear()
   }
 
   @Synchronized
