@@ -77,7 +77,7 @@ async function setUp(decide?: (url: string) => 'navigate' | 'prevent') {
   mockWebView.mounts = 0;
   mockWebView.commands = [];
   const time = new ManualTime();
-  const controller = new AndroidWebViewController(time);
+  const controller = new AndroidWebViewController(time, SITE);
   const { calls, delegate } = recordingDelegate(decide);
   await controller.setNavigationDelegate(delegate);
   const view = render(<WebViewSurface controller={controller} />);
@@ -398,6 +398,25 @@ describe('JavaScript channels', () => {
     const { received, post } = await withChannel();
     post(url, JSON.stringify({ channel: 'Ludinok', text: 'hello' }));
     expect(received).toEqual(delivered ? ['hello'] : []);
+  });
+
+  // An intent: link's fallback to the www. form reached the web view through the app's own load; the bridge
+  // used to trust the www. origin from then on, and the site's document hand-off went nowhere.
+  it.each<[string, string]>([
+    ['the www. form', 'https://www.ludinok.example/estimate'],
+    ['another port', 'https://ludinok.example:8443/estimate'],
+    ['another site', 'https://other.example/'],
+  ])('keeps trusting the configured site after the app loads %s (%s)', async (_case, fallback) => {
+    const { controller, received, post } = await withChannel();
+    const script = props().injectedJavaScriptBeforeContentLoaded;
+    await act(() => controller.loadRequest(fallback));
+    await act(() => controller.loadRequest(`${SITE}/orders/7`));
+    post(`${SITE}/orders/7`, JSON.stringify({ channel: 'Ludinok', text: 'estimate.pdf' }));
+    expect(received).toEqual(['estimate.pdf']);
+    expect(props().injectedJavaScriptBeforeContentLoaded).toBe(script);
+    // A plain-http site link is still upgraded against the configured site.
+    inAct(() => expect(props().onShouldStartLoadWithRequest({ url: 'http://ludinok.example/a', isTopFrame: true })).toBe(false));
+    expect(mockWebView.commands.at(-1)).toBe(`load:${SITE}/a`);
   });
 
   it('drops messages for unknown channels and messages that are not its envelope', async () => {

@@ -16,7 +16,7 @@ async function setUp(
   }),
 ) {
   const injected: string[] = [];
-  const controller = new AndroidWebViewController(new ManualTime(), readFile);
+  const controller = new AndroidWebViewController(new ManualTime(), SITE, readFile);
   const view: WebViewHandle = {
     goBack: () => undefined,
     reload: () => undefined,
