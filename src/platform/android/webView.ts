@@ -14,6 +14,7 @@ import {
 import { BackHistory } from './backHistory';
 import { parseBridgeMessage } from './bridgeMessage';
 import { fileInputAnswer, fileInputTakeover, type PageFile } from './fileInputTakeover';
+import { formsInPlace } from './formsInPlace';
 import { channelBootstrap } from './channelBootstrap';
 import { WHITE } from '../../lib/brand';
 import { argbToColor } from '../../lib/color';
@@ -21,7 +22,7 @@ import { GeolocationDecisions } from '../shared/geolocationDecisions';
 import { geolocationAnswer, geolocationGate } from './geolocationGate';
 import { pageBootstrap } from './pageBootstrap';
 import { PageEventSequencer, type MainFrameError } from './pageEvents';
-import { httpsFormOfSiteLink, httpsOriginOf, siteOriginOfPage, siteOrigins } from '../../lib/siteUrl';
+import { httpsFormOfSiteLink, httpsOriginOf, parseUri, siteOriginOfPage, siteOrigins } from '../../lib/siteUrl';
 
 /** What the surface renders; replaced whole on every change. */
 export interface SurfaceState {
@@ -49,6 +50,8 @@ export interface WebViewHandle {
   reload(): void;
   injectJavaScript(script: string): void;
   loadUrl(url: string): void;
+  /** The app's answer to the web view's own location prompt (`onGeolocationPrompt`, patched in). */
+  answerGeolocationPrompt(origin: string, allow: boolean): void;
 }
 
 /**
@@ -279,6 +282,19 @@ export class AndroidWebViewController implements WebViewController {
     this.update({ source: { uri }, mountKey: this.state.mountKey + 1 });
   }
 
+  /**
+   * The web view's own location prompt, which the patched library sends here whenever no location permission
+   * is held, instead of asking the system itself: for a frame of another origin, which the page-side gate
+   * cannot reach, and for any request that passed the gate. Both go through the same decisions, so a request
+   * the gate has settled, or is settling, for the origin shows no second dialog. The web view names the origin
+   * as a URL ("https://host/"); the answer goes back under its own spelling.
+   */
+  geolocationPrompt(origin: string): void {
+    void this.geolocation
+      .allow(parseUri(origin)?.origin ?? origin)
+      .then((allowed) => this.command((view) => view.answerGeolocationPrompt(origin, allowed)));
+  }
+
   subResourceFailed(error: MainFrameError): void {
     this.delegate?.onWebResourceError({ isForMainFrame: false, description: error.description, errorCode: error.code });
   }
@@ -339,7 +355,11 @@ export class AndroidWebViewController implements WebViewController {
   private refreshPageScript(): void {
     const pageScript = pageBootstrap(siteOrigins(this.site), {
       topOnly: [channelBootstrap([...this.channels.keys()])],
-      siteFrames: [this.geolocation.handler ? geolocationGate : '', this.fileSelectorHandler ? fileInputTakeover : ''],
+      siteFrames: [
+        this.geolocation.handler ? geolocationGate : '',
+        this.fileSelectorHandler ? fileInputTakeover : '',
+        formsInPlace(siteOrigins(this.site)),
+      ],
     });
     if (pageScript === this.state.pageScript) return;
     this.update({ pageScript });

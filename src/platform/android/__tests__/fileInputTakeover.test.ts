@@ -21,6 +21,7 @@ async function setUp(
     goBack: () => undefined,
     reload: () => undefined,
     loadUrl: () => undefined,
+    answerGeolocationPrompt: () => undefined,
     injectJavaScript: (s) => injected.push(s),
   };
   controller.attach(view);
