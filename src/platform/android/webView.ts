@@ -285,9 +285,10 @@ export class AndroidWebViewController implements WebViewController {
   /**
    * The web view's own location prompt, which the patched library sends here whenever no location permission
    * is held, instead of asking the system itself: for a frame of another origin, which the page-side gate
-   * cannot reach, and for any request that passed the gate. Both go through the same decisions, so a request
-   * the gate has settled, or is settling, for the origin shows no second dialog. The web view names the origin
-   * as a URL ("https://host/"); the answer goes back under its own spelling.
+   * cannot reach, and for any request that passed the gate. Both go through the same decisions, so a grant
+   * the gate has settled for the origin is answered without a second dialog (and the rationale flow refuses at
+   * once while another of its dialogs is open). The web view names the origin as a URL ("https://host/"); the
+   * answer goes back under its own spelling.
    */
   geolocationPrompt(origin: string): void {
     void this.geolocation

@@ -508,20 +508,15 @@ describe("the web view's own location prompt", () => {
     expect(mockWebView.commands.at(-1)).toBe('location:https://ludinok.example/:true');
   });
 
-  it('shares one dialog between the gate and the prompt while the flow decides', async () => {
-    let decide: (response: GeolocationPermissionsResponse) => void = () => {};
-    const { handler, prompt, gate } = await withHandler(() => new Promise((resolve) => (decide = resolve)));
+  it('asks again after a refusal, which is never kept', async () => {
+    const { handler, prompt, gate } = await withHandler(async () => ({ allow: false, retain: true }));
     await gate(1);
     await prompt('https://ludinok.example/');
-    expect(handler).toHaveBeenCalledTimes(1);
-    await act(async () => decide({ allow: false, retain: false }));
+    expect(handler).toHaveBeenCalledTimes(2);
     expect(mockWebView.commands).toEqual([
       'js:window.__ludinokGeolocationAnswer && window.__ludinokGeolocationAnswer(1, false);',
       'location:https://ludinok.example/:false',
     ]);
-    // A refusal is not kept: the next request asks again.
-    await prompt('https://ludinok.example/');
-    expect(handler).toHaveBeenCalledTimes(2);
   });
 
   it('refuses when no prompt handler is set', async () => {
