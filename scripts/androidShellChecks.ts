@@ -174,7 +174,7 @@ export function androidShellChecks(root: string, libraries: readonly LinkedLibra
       'document-start script set',
       'view.setDocumentStartScript(value)',
     ),
-    patched(`${WEBVIEW_JAVA}/RNCWebChromeClient.java`, 'pop-up web views destroyed', 'post(subview::destroy)'),
+    patched(`${WEBVIEW_JAVA}/RNCWebChromeClient.java`, 'pop-up web views destroyed', 'post(popup::destroy)'),
     patched(
       `${WEBVIEW}/android/src/newarch/com/reactnativecommunity/webview/RNCWebViewManager.java`,
       'progress events resume after loadUrl',

@@ -25,11 +25,12 @@ import { rnAppLifecycle } from './shared/rnAppLifecycle';
 
 export function createHost(): Host {
   const log: DebugLog = (line) => console.log(line);
+  const baseUrl = siteBaseUrl(Constants.expoConfig?.extra);
   return {
     services: {
-      baseUrl: siteBaseUrl(Constants.expoConfig?.extra),
+      baseUrl,
       developmentBuild: __DEV__,
-      webViews: new AndroidWebViewFactory(timerScheduler, readPageFile),
+      webViews: new AndroidWebViewFactory(timerScheduler, baseUrl, readPageFile),
       fcm: androidFcm,
       ruStore: androidRuStore,
       permissions: androidPermissions,

@@ -34,6 +34,7 @@ type EventProps = Pick<
   | 'onLoadSubResourceError'
   | 'onMessage'
   | 'onRenderProcessGone'
+  | 'onGeolocationPrompt'
 >;
 
 function eventProps(web: AndroidWebViewController): EventProps {
@@ -52,6 +53,7 @@ function eventProps(web: AndroidWebViewController): EventProps {
     onLoadSubResourceError: ({ nativeEvent }) => web.subResourceFailed(nativeEvent),
     onMessage: ({ nativeEvent }) => web.message(nativeEvent.url, nativeEvent.data),
     onRenderProcessGone: () => web.renderProcessGone(),
+    onGeolocationPrompt: ({ nativeEvent }) => web.geolocationPrompt(nativeEvent.origin),
   };
 }
 

@@ -12,12 +12,15 @@ export function commonMimeType(files: readonly SharedFile[]): string {
   return families.size === 1 && family ? `${family}/*` : '*/*';
 }
 
+/** The chooser's title; the library's own is the English "Share" (ShareIntent.chooserTitle). */
+export const SHARE_SHEET_TITLE = 'Поделиться';
+
 export function shareOptions(files: readonly SharedFile[], subject: string | undefined): ShareOptions {
   const urls = files.map((file) => fileUriOfPath(file.path));
   // A single file goes as ACTION_SEND, which more apps accept than ACTION_SEND_MULTIPLE.
   const target = urls.length === 1 ? { url: urls[0] } : { urls };
   // Without failOnCancel the library resolves a dismissed sheet instead of throwing.
-  return { ...target, type: commonMimeType(files), subject, failOnCancel: false };
+  return { ...target, type: commonMimeType(files), subject, title: SHARE_SHEET_TITLE, failOnCancel: false };
 }
 
 /** A dismissed sheet comes back with success false (and dismissedAction); a chosen target with true. */

@@ -14,6 +14,7 @@ import {
 import { BackHistory } from './backHistory';
 import { parseBridgeMessage } from './bridgeMessage';
 import { fileInputAnswer, fileInputTakeover, type PageFile } from './fileInputTakeover';
+import { formsInPlace } from './formsInPlace';
 import { channelBootstrap } from './channelBootstrap';
 import { WHITE } from '../../lib/brand';
 import { argbToColor } from '../../lib/color';
@@ -21,7 +22,7 @@ import { GeolocationDecisions } from '../shared/geolocationDecisions';
 import { geolocationAnswer, geolocationGate } from './geolocationGate';
 import { pageBootstrap } from './pageBootstrap';
 import { PageEventSequencer, type MainFrameError } from './pageEvents';
-import { httpsFormOfSiteLink, httpsOriginOf, siteOriginOfPage, siteOrigins } from '../../lib/siteUrl';
+import { httpsFormOfSiteLink, httpsOriginOf, parseUri, siteOriginOfPage, siteOrigins } from '../../lib/siteUrl';
 
 /** What the surface renders; replaced whole on every change. */
 export interface SurfaceState {
@@ -49,6 +50,8 @@ export interface WebViewHandle {
   reload(): void;
   injectJavaScript(script: string): void;
   loadUrl(url: string): void;
+  /** The app's answer to the web view's own location prompt (`onGeolocationPrompt`, patched in). */
+  answerGeolocationPrompt(origin: string, allow: boolean): void;
 }
 
 /**
@@ -105,19 +108,28 @@ export class AndroidWebViewController implements WebViewController {
   private readonly geolocation = new GeolocationDecisions();
   /** Set, it takes the page's file inputs over from the library's own chooser. */
   private fileSelectorHandler: FileSelectorHandler | undefined;
-  /** The https origin of the site the app loaded; null before the first load. */
-  private site: string | null = null;
+  /** The https origin of the site, from the configured base URL; no load moves it. */
+  private readonly site: string;
   private currentUrl: string | null = null;
   private readonly history: BackHistory;
   private readonly events: PageEventSequencer;
 
-  /** `readFile` reads a file URI of the file selector for the page; without it no file reaches the page. */
+  /**
+   * `baseUrl` is the configured site, which the bridge trusts for the controller's life: a page the app loads
+   * later (an `intent:` link's fallback to the site's "www." form, another port) does not move it.
+   * `readFile` reads a file URI of the file selector for the page; without it no file reaches the page.
+   */
   constructor(
     scheduler: Scheduler,
+    baseUrl: string,
     private readonly readFile?: (uri: string) => Promise<PageFile>,
   ) {
+    const site = httpsOriginOf(baseUrl);
+    if (site === null) throw new Error(`The site must be an http(s) URL, not ${baseUrl}`);
+    this.site = site;
     this.events = new PageEventSequencer(() => this.delegate, scheduler);
     this.history = new BackHistory(scheduler);
+    this.refreshPageScript();
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -171,9 +183,6 @@ export class AndroidWebViewController implements WebViewController {
 
   async loadRequest(uri: string): Promise<void> {
     if (!hasScheme(uri)) throw new Error(`Missing scheme in URI: ${uri}`);
-    // The bridge trusts the site the app loads, in its https form, as the page will be after the upgrade.
-    this.site = httpsOriginOf(uri) ?? this.site;
-    this.refreshPageScript();
     this.navigate(uri);
   }
 
@@ -273,17 +282,31 @@ export class AndroidWebViewController implements WebViewController {
     this.update({ source: { uri }, mountKey: this.state.mountKey + 1 });
   }
 
+  /**
+   * The web view's own location prompt, which the patched library sends here whenever no location permission
+   * is held, instead of asking the system itself: for a frame of another origin, which the page-side gate
+   * cannot reach, and for any request that passed the gate. Both go through the same decisions, so a grant
+   * the gate has settled for the origin is answered without a second dialog (and the rationale flow refuses at
+   * once while another of its dialogs is open). The web view names the origin as a URL ("https://host/"); the
+   * answer goes back under its own spelling.
+   */
+  geolocationPrompt(origin: string): void {
+    void this.geolocation
+      .allow(parseUri(origin)?.origin ?? origin)
+      .then((allowed) => this.command((view) => view.answerGeolocationPrompt(origin, allowed)));
+  }
+
   subResourceFailed(error: MainFrameError): void {
     this.delegate?.onWebResourceError({ isForMainFrame: false, description: error.description, errorCode: error.code });
   }
 
   /**
-   * The native bridge is open to every frame of every page, so only the site's origins (the one the app
-   * loaded and its "www." form) may reach the app. On WebViews too old for message listeners the library reports the top page's URL, so there
+   * The native bridge is open to every frame of every page, so only the site's origins (the configured one
+   * and its "www." form) may reach the app. On WebViews too old for message listeners the library reports the top page's URL, so there
    * a cross-origin iframe inside the site's page cannot be told apart from the page.
    */
   message(url: string, data: string): void {
-    const origin = this.site === null ? null : siteOriginOfPage(url, this.site);
+    const origin = siteOriginOfPage(url, this.site);
     if (origin === null) return;
     const message = parseBridgeMessage(data);
     if (message?.kind === 'channel') this.channels.get(message.channel)?.(message.text, url);
@@ -331,9 +354,13 @@ export class AndroidWebViewController implements WebViewController {
   }
 
   private refreshPageScript(): void {
-    const pageScript = pageBootstrap(this.site === null ? [] : siteOrigins(this.site), {
+    const pageScript = pageBootstrap(siteOrigins(this.site), {
       topOnly: [channelBootstrap([...this.channels.keys()])],
-      siteFrames: [this.geolocation.handler ? geolocationGate : '', this.fileSelectorHandler ? fileInputTakeover : ''],
+      siteFrames: [
+        this.geolocation.handler ? geolocationGate : '',
+        this.fileSelectorHandler ? fileInputTakeover : '',
+        formsInPlace(siteOrigins(this.site)),
+      ],
     });
     if (pageScript === this.state.pageScript) return;
     this.update({ pageScript });
@@ -342,7 +369,7 @@ export class AndroidWebViewController implements WebViewController {
   }
 
   private httpsForm(url: string): string | null {
-    return this.site === null ? null : httpsFormOfSiteLink(url, this.site);
+    return httpsFormOfSiteLink(url, this.site);
   }
 
   private command(run: (view: WebViewHandle) => void): void {
@@ -359,10 +386,11 @@ export class AndroidWebViewController implements WebViewController {
 export class AndroidWebViewFactory implements WebViewFactory {
   constructor(
     private readonly scheduler: Scheduler,
+    private readonly baseUrl: string,
     private readonly readFile?: (uri: string) => Promise<PageFile>,
   ) {}
 
   create(): AndroidWebViewController {
-    return new AndroidWebViewController(this.scheduler, this.readFile);
+    return new AndroidWebViewController(this.scheduler, this.baseUrl, this.readFile);
   }
 }

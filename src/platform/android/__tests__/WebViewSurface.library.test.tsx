@@ -93,7 +93,7 @@ async function surface() {
     onPageFinished: () => {},
     onWebResourceError: () => {},
   };
-  const controller = new AndroidWebViewController(new ManualTime());
+  const controller = new AndroidWebViewController(new ManualTime(), SITE);
   await controller.setNavigationDelegate(delegate);
   render(<WebViewSurface controller={controller} />);
   await act(() => controller.loadRequest(SITE));

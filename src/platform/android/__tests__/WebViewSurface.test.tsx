@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 
 import { ManualTime } from '../../fake/manualTime';
-import type { NavigationDelegate } from '../../contracts/webView';
+import type { GeolocationPermissionsResponse, NavigationDelegate } from '../../contracts/webView';
 import { BACK_STEP_TIMEOUT_MS } from '../backHistory';
 import { AndroidWebViewController } from '../webView';
 import { WebViewSurface } from '../WebViewSurface';
@@ -24,6 +24,7 @@ interface SurfaceProps {
   }) => void;
   onMessage: (event: { nativeEvent: { url: string; data: string } }) => void;
   onRenderProcessGone: (event: { nativeEvent: { url: string; didCrash: boolean } }) => void;
+  onGeolocationPrompt: (event: { nativeEvent: { origin: string } }) => void;
 }
 
 const mockWebView = {
@@ -44,6 +45,8 @@ jest.mock('react-native-webview', () => {
       reload: () => mockWebView.commands.push('reload'),
       injectJavaScript: (script: string) => mockWebView.commands.push(`js:${script}`),
       loadUrl: (url: string) => mockWebView.commands.push(`load:${url}`),
+      answerGeolocationPrompt: (origin: string, allow: boolean) =>
+        mockWebView.commands.push(`location:${origin}:${allow}`),
     }));
     return null;
   });
@@ -77,7 +80,7 @@ async function setUp(decide?: (url: string) => 'navigate' | 'prevent') {
   mockWebView.mounts = 0;
   mockWebView.commands = [];
   const time = new ManualTime();
-  const controller = new AndroidWebViewController(time);
+  const controller = new AndroidWebViewController(time, SITE);
   const { calls, delegate } = recordingDelegate(decide);
   await controller.setNavigationDelegate(delegate);
   const view = render(<WebViewSurface controller={controller} />);
@@ -400,6 +403,27 @@ describe('JavaScript channels', () => {
     expect(received).toEqual(delivered ? ['hello'] : []);
   });
 
+  // An intent: link's fallback to the www. form reached the web view through the app's own load; the bridge
+  // used to trust the www. origin from then on, and the site's document hand-off went nowhere.
+  it.each<[string, string]>([
+    ['the www. form', 'https://www.ludinok.example/estimate'],
+    ['another port', 'https://ludinok.example:8443/estimate'],
+    ['another site', 'https://other.example/'],
+  ])('keeps trusting the configured site after the app loads %s (%s)', async (_case, fallback) => {
+    const { controller, received, post } = await withChannel();
+    const script = props().injectedJavaScriptBeforeContentLoaded;
+    await act(() => controller.loadRequest(fallback));
+    await act(() => controller.loadRequest(`${SITE}/orders/7`));
+    post(`${SITE}/orders/7`, JSON.stringify({ channel: 'Ludinok', text: 'estimate.pdf' }));
+    expect(received).toEqual(['estimate.pdf']);
+    expect(props().injectedJavaScriptBeforeContentLoaded).toBe(script);
+    // A plain-http site link is still upgraded against the configured site.
+    inAct(() =>
+      expect(props().onShouldStartLoadWithRequest({ url: 'http://ludinok.example/a', isTopFrame: true })).toBe(false),
+    );
+    expect(mockWebView.commands.at(-1)).toBe(`load:${SITE}/a`);
+  });
+
   it('drops messages for unknown channels and messages that are not its envelope', async () => {
     const { received, post } = await withChannel();
     for (const data of ['hello', '{"channel":"Other","text":"x"}', '{"channel":"Ludinok","text":5}', 'null']) {
@@ -444,6 +468,62 @@ describe('geolocation prompt', () => {
     expect(mockWebView.commands).toEqual([
       'js:window.__ludinokGeolocationAnswer && window.__ludinokGeolocationAnswer(7, false);',
     ]);
+  });
+});
+
+// The patched library sends the web view's own prompt (no location permission held) to the app instead of
+// asking the system; frames of other origins reach the app only this way.
+describe("the web view's own location prompt", () => {
+  async function withHandler(answer: () => Promise<GeolocationPermissionsResponse>) {
+    const setup = await setUp();
+    const handler = jest.fn(answer);
+    await act(async () => {
+      await setup.controller.setOnGeolocationPermissionsShowPrompt(handler);
+      await setup.controller.loadRequest(SITE);
+    });
+    mockWebView.commands = [];
+    const prompt = (origin: string) => act(async () => props().onGeolocationPrompt({ nativeEvent: { origin } }));
+    const gate = (request: number) =>
+      act(async () => props().onMessage({ nativeEvent: { url: SITE, data: `{"geolocation":${request}}` } }));
+    return { ...setup, handler, prompt, gate };
+  }
+  const granted = async () => ({ allow: true, retain: true });
+
+  it.each<[string, () => Promise<GeolocationPermissionsResponse>, boolean]>([
+    ['granted', granted, true],
+    ['refused', async () => ({ allow: false, retain: true }), false],
+    ['failed', async () => Promise.reject(new Error('dialog')), false],
+  ])('asks the flow for a frame of another origin and answers it as %s', async (_case, answer, allowed) => {
+    const { handler, prompt } = await withHandler(answer);
+    await prompt('https://maps.example/');
+    expect(handler).toHaveBeenCalledWith({ origin: 'https://maps.example' });
+    expect(mockWebView.commands).toEqual([`location:https://maps.example/:${allowed}`]);
+  });
+
+  it('answers a request the gate has settled without asking again', async () => {
+    const { handler, prompt, gate } = await withHandler(granted);
+    await gate(1);
+    await prompt('https://ludinok.example/');
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(mockWebView.commands.at(-1)).toBe('location:https://ludinok.example/:true');
+  });
+
+  it('asks again after a refusal, which is never kept', async () => {
+    const { handler, prompt, gate } = await withHandler(async () => ({ allow: false, retain: true }));
+    await gate(1);
+    await prompt('https://ludinok.example/');
+    expect(handler).toHaveBeenCalledTimes(2);
+    expect(mockWebView.commands).toEqual([
+      'js:window.__ludinokGeolocationAnswer && window.__ludinokGeolocationAnswer(1, false);',
+      'location:https://ludinok.example/:false',
+    ]);
+  });
+
+  it('refuses when no prompt handler is set', async () => {
+    const { controller } = await setUp();
+    await act(() => controller.loadRequest(SITE));
+    await act(async () => props().onGeolocationPrompt({ nativeEvent: { origin: 'https://maps.example/' } }));
+    expect(mockWebView.commands).toEqual(['location:https://maps.example/:false']);
   });
 });
 

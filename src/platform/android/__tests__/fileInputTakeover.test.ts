@@ -16,11 +16,12 @@ async function setUp(
   }),
 ) {
   const injected: string[] = [];
-  const controller = new AndroidWebViewController(new ManualTime(), readFile);
+  const controller = new AndroidWebViewController(new ManualTime(), SITE, readFile);
   const view: WebViewHandle = {
     goBack: () => undefined,
     reload: () => undefined,
     loadUrl: () => undefined,
+    answerGeolocationPrompt: () => undefined,
     injectJavaScript: (s) => injected.push(s),
   };
   controller.attach(view);

@@ -26,17 +26,19 @@ it.each<[string[], string]>([
   expect(commonMimeType(types.map((type, index) => file(`${CACHE}/${index}`, type)))).toBe(expected);
 });
 
-it('sends one file as url and several as urls, as file URIs, resolving on dismissal', () => {
+it('sends one file as url and several as urls, as file URIs, under a Russian title, resolving on dismissal', () => {
   expect(shareOptions([file(`${CACHE}/act 1.pdf`, 'application/pdf')], 'Акт')).toEqual({
     url: `file://${CACHE}/act%201.pdf`,
     type: 'application/pdf',
     subject: 'Акт',
+    title: 'Поделиться',
     failOnCancel: false,
   });
   expect(shareOptions([file(`${CACHE}/a.jpg`, 'image/jpeg'), file(`${CACHE}/b.png`, 'image/png')], undefined)).toEqual({
     urls: [`file://${CACHE}/a.jpg`, `file://${CACHE}/b.png`],
     type: 'image/*',
     subject: undefined,
+    title: 'Поделиться',
     failOnCancel: false,
   });
 });
