@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
+import type { Route } from 'playwright-core';
 
-import { grantBeforehand, startAppSession, type AppSession } from './appSession';
+import { grantBeforehand, recordSplash, splashLog, startAppSession, type AppSession } from './appSession';
 import {
   emblemCentre,
   REACT_COMMIT_COUNTER,
@@ -65,6 +66,34 @@ describe('the splash overlay in the browser host', () => {
       await page.unroute('**/logo*.jpg');
     }
   });
+
+  // The overlay's first whole frame waits for the logo; a logo request that is never answered must not keep
+  // the splash up over a loaded site (the gate waits 300 ms for that frame), nor wait for the fail-safe.
+  for (const siteDelayMs of [0, 2000]) {
+    test(`a logo that never loads, the site ${siteDelayMs} ms away: the splash fades after the site's load`, async () => {
+      const context = await session.browser.newContext({ viewport: session.page.viewportSize() ?? undefined });
+      const fresh = await context.newPage();
+      const stalled: Route[] = [];
+      try {
+        await grantBeforehand(fresh);
+        await recordSplash(fresh);
+        await fresh.route('**/logo*.jpg', (route) => void stalled.push(route));
+        await session.siteControl({ delayMs: siteDelayMs });
+        await fresh.goto(`${session.server.origin}/__app/`, { waitUntil: 'commit' });
+        await fresh.waitForSelector('[data-testid="layer-splash"]', { timeout: 9_000 });
+        await fresh.waitForSelector('[data-testid="layer-splash"]', { state: 'detached', timeout: 9_000 });
+        assert.equal(await fresh.locator('#system-splash').count(), 0, 'the system splash went with it');
+        const log = await splashLog(fresh);
+        const fadingAt = log.find((entry) => entry.state === 'fading')?.at ?? NaN;
+        const siteLoadedAt = await fresh.evaluate(siteLoadEnd);
+        assert.ok(stalled.length > 0, 'the logo was asked for and left unanswered');
+        assert.ok(fadingAt >= siteLoadedAt, `faded at ${fadingAt} ms, the site loaded at ${siteLoadedAt} ms`);
+        assert.ok(fadingAt < 9_000, `faded at ${fadingAt} ms: the fail-safe, not the site's load`);
+      } finally {
+        await context.close();
+      }
+    });
+  }
 
   // Once the overlay has drawn, the page's clock moves only when the test runs it, one frame at a time: the
   // fade is sampled on every frame it has, however few a busy machine would draw.
@@ -137,6 +166,14 @@ describe('the splash overlay in the browser host', () => {
 
 const FRAME_MS = 16;
 const SPLASH_LAYER = '[data-testid="layer-splash"]';
+
+/** When the site frame's load event ended, on the app page's clock. */
+function siteLoadEnd(): number {
+  const site = document.querySelector('iframe')?.contentWindow;
+  const navigation = site?.performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+  if (!site || !navigation) return NaN;
+  return site.performance.timeOrigin + navigation.loadEventEnd - performance.timeOrigin;
+}
 
 function siteFrameLoaded(): boolean {
   const site = document.querySelector('iframe')?.contentDocument;

@@ -32,6 +32,10 @@ export function SolarSplashOverlay({ visible, onDrawn }: Props) {
     hideNativeSplash();
     onDrawn();
   }, [onDrawn]);
+  // A fade that did not wait for that frame (the logo never came) takes the system splash away with it.
+  useLayoutEffect(() => {
+    if (!visible) hideNativeSplash();
+  }, [visible]);
   return createElement(
     'div',
     { ref: layer, style: { ...LAYER_STYLE, pointerEvents: visible ? 'auto' : 'none' }, 'data-testid': 'layer-splash' },
