@@ -106,7 +106,7 @@ describe('the splash overlay in the browser host', () => {
       await fresh.addInitScript(SPLASH_SAMPLER);
       await fresh.clock.install();
       await session.siteControl({ delayMs: 1500 });
-      await fresh.goto(`${session.server.origin}/__app/`);
+      await fresh.goto(`${session.server.origin}/__app/`, { waitUntil: 'domcontentloaded' });
       await fresh.waitForSelector('#system-splash', { state: 'detached' });
       // Far enough ahead that the page's clock, still running meanwhile, has not passed it yet.
       await fresh.clock.pauseAt((await fresh.evaluate(() => Date.now())) + 1_000);
@@ -145,7 +145,7 @@ describe('the splash overlay in the browser host', () => {
   test('animates without React rendering anything', async () => {
     const { page } = session;
     await page.addInitScript(REACT_COMMIT_COUNTER);
-    await page.goto(`${session.server.origin}/__app/`);
+    await page.goto(`${session.server.origin}/__app/`, { waitUntil: 'domcontentloaded' });
     await waitForEmblem(page);
     const centre = await emblemCentre(page);
     const before = await reactCommits(page);

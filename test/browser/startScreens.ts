@@ -41,7 +41,8 @@ const GEOMETRY = `(() => {
 
 /** The overlay held up (the site is kept from answering by the caller), measured once it has drawn. */
 export async function splashGeometry(page: Page, origin: string): Promise<SplashGeometry> {
-  await page.goto(`${origin}/__app/`);
+  // Not until the load event: that waits for the site's frame, which the caller keeps from answering.
+  await page.goto(`${origin}/__app/`, { waitUntil: 'domcontentloaded' });
   await page.waitForSelector('#system-splash', { state: 'detached' });
   return page.evaluate<SplashGeometry>(GEOMETRY);
 }
