@@ -6,6 +6,7 @@ import { FILE_CHANNEL } from '../../src/web/documentHandOff';
 import { waitUntil } from '../../src/platform/suites/check';
 import { fileUriResolver } from '../../src/platform/browser/fileUriResolver';
 import { fileStore } from './contract-page';
+import { recordingDelegate } from './stand-in-scenarios';
 
 const origin = location.origin;
 /** A site page that posts on the channel from its first script, and whose load waits for a site image. */
@@ -38,13 +39,7 @@ export const startFrameScenarios = {
     await controller.addJavaScriptChannel(FILE_CHANNEL, (message, url) =>
       events.push(`message ${message} from ${url}`),
     );
-    await controller.setNavigationDelegate({
-      onNavigationRequest: (r) => (events.push(`asked ${r.url}`), 'navigate'),
-      onPageStarted: (u) => events.push(`started ${u}`),
-      onProgress: (p) => events.push(`progress ${p}`),
-      onPageFinished: (u) => events.push(`finished ${u}`),
-      onWebResourceError: () => events.push('error'),
-    });
+    await controller.setNavigationDelegate(recordingDelegate(events));
     await controller.loadRequest(firstUrl);
     const start = takeStartFrame();
     if (!start) throw new Error('no start frame to take');
