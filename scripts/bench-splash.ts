@@ -24,7 +24,8 @@ async function bench(): Promise<void> {
     const { page } = session;
     await session.siteControl({ delayMs: 600_000 });
     await page.addInitScript(REACT_COMMIT_COUNTER);
-    await page.goto(`${session.server.origin}/__app/`);
+    // Not until the load event: that waits for the site's frame, which never answers here.
+    await page.goto(`${session.server.origin}/__app/`, { waitUntil: 'domcontentloaded' });
     await waitForEmblem(page);
     const commitsBefore = await reactCommits(page);
     const times = await page.evaluate<number[]>(FRAME_TIMES);

@@ -16,7 +16,7 @@ async function shoot(): Promise<void> {
     const { page } = session;
     await session.siteControl({ delayMs: 600_000 });
     for (const { phase, file } of PHASES) {
-      await page.goto(`${session.server.origin}/__app/?splashPhase=${phase}`);
+      await page.goto(`${session.server.origin}/__app/?splashPhase=${phase}`, { waitUntil: 'domcontentloaded' });
       await waitForEmblem(page);
       await page.screenshot({ path: path.resolve(__dirname, '../docs', file) });
     }

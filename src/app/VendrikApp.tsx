@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { PaperProvider, type MD3Theme } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Overlay } from '../overlay/overlay';
 import { OverlayProvider } from '../overlay/OverlayContext';
@@ -23,13 +23,26 @@ const themeColors: MD3Theme['colors'] = THEME_COLORS;
 const VENDRIK_THEME = { colors: themeColors };
 
 /**
+ * The insets known before the first build, so that build already holds the shell: without them the provider
+ * renders nothing until it has measured them, a commit and an effect later. Android reports them at start-up;
+ * the browser host has none to report (no system bars over its page), and the provider corrects them once
+ * it has measured.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+}
+
+/**
  * The root application: one light theme whatever the system's mode, the shell as its only screen, and the
  * overlay above it for dialogs and the push banner.
  */
 export function VendrikApp() {
   const [overlay] = useState(() => new Overlay());
+  const [metrics] = useState(startMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={VENDRIK_THEME}>
         <OverlayProvider value={overlay}>
           <View style={styles.root}>

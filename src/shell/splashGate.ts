@@ -1,7 +1,7 @@
 import type { Clock } from '../platform/contracts/clock';
 import type { Scheduler, Timer } from '../platform/contracts/scheduler';
 import { SetOnce } from './setOnce';
-import { SPLASH_FAIL_SAFE_MS, SPLASH_MIN_MS, SPLASH_REMOVAL_DELAY_MS } from './splashTiming';
+import { SPLASH_DRAWN_WAIT_MS, SPLASH_FAIL_SAFE_MS, SPLASH_MIN_MS, SPLASH_REMOVAL_DELAY_MS } from './splashTiming';
 
 /** What the gate changes on the page: its flags are part of what is shown. */
 export interface SplashHost {
@@ -11,7 +11,8 @@ export interface SplashHost {
 
 /**
  * When the splash goes: not before its minimum time (unless forced), at the latest at the fail-safe, and
- * never before the overlay has been drawn whole once; the overlay is taken away when its fade is over.
+ * after the overlay's first whole frame, waited for `SPLASH_DRAWN_WAIT_MS` at most (the fail-safe never
+ * waits); the overlay is taken away when its fade is over.
  */
 export class SplashGate {
   private shown = true;
@@ -21,7 +22,8 @@ export class SplashGate {
   private failSafeTimer: Timer | null = null;
   /** The overlay has been drawn whole once; a fade may start only after that frame. */
   private drawn = false;
-  private hideWaitsForDrawn = false;
+  /** Set while a hide waits for that frame; when it runs out the fade starts with whatever is drawn. */
+  private drawnWait: Timer | null = null;
 
   constructor(
     private readonly time: { clock: Clock; scheduler: Scheduler },
@@ -51,32 +53,46 @@ export class SplashGate {
   /** The page's start: the minimum time counts from here, and the fail-safe is set. */
   start(): void {
     this.startedAt.set(this.time.clock.nowMicros());
-    this.failSafeTimer = this.time.scheduler.timer(SPLASH_FAIL_SAFE_MS, () => this.hide({ force: true }));
+    this.failSafeTimer = this.time.scheduler.timer(SPLASH_FAIL_SAFE_MS, () => this.failSafe());
   }
 
   hide({ force = false }: { force?: boolean } = {}): void {
-    if (!this.visible || !this.shown) return;
+    if (!this.visible || !this.shown || this.drawnWait) return;
     if (!force && this.waitForMinimum()) return;
     this.minTimer?.cancel();
     this.failSafeTimer?.cancel();
-    // A fade that began before the overlay had drawn would show a half-built splash, and the removal
-    // would cut it short: both wait for the overlay's first whole frame.
+    // A fade that began before the overlay had drawn would show a half-built splash: it waits for the
+    // overlay's first whole frame, but only briefly, since that frame waits for the logo, whose request may
+    // never be answered, and the site is there already.
     if (this.drawn) this.fade();
-    else this.hideWaitsForDrawn = true;
+    else this.drawnWait = this.time.scheduler.timer(SPLASH_DRAWN_WAIT_MS, () => this.fadeAfterWait());
   }
 
   /** The overlay's report that the frame in which it was first drawn whole is on screen. */
   onDrawn(): void {
     if (this.drawn) return;
     this.drawn = true;
-    if (!this.hideWaitsForDrawn) return;
-    this.hideWaitsForDrawn = false;
-    this.fade();
+    if (!this.drawnWait) return;
+    this.fadeAfterWait();
   }
 
   dispose(): void {
     this.minTimer?.cancel();
     this.failSafeTimer?.cancel();
+    this.drawnWait?.cancel();
+  }
+
+  /** Nothing came in 10 s: the splash goes now, drawn whole or not. */
+  private failSafe(): void {
+    if (!this.visible || !this.shown) return;
+    this.minTimer?.cancel();
+    this.fade();
+  }
+
+  private fadeAfterWait(): void {
+    this.drawnWait?.cancel();
+    this.drawnWait = null;
+    this.fade();
   }
 
   /** True when the minimum time is not over yet; a forced hide is then due when it is. */

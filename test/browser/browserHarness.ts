@@ -12,6 +12,8 @@ const FIXTURES: Record<string, string> = {
   'first-script.html': `<!doctype html><html><head>${SHELL_ATTACH_HOOK}<script>window.__seenAtFirstScript = Object.getOwnPropertyNames(window);</script></head><body>first</body></html>`,
   'broken-image.html': `<!doctype html><html><head>${SHELL_ATTACH_HOOK}</head><body><img src="/__app/fixture/missing.png" alt=""></body></html>`,
   'file-input.html': `<!doctype html><html><head>${SHELL_ATTACH_HOOK}</head><body><input id="one" type="file" accept="image/*, .pdf"><input id="many" type="file" multiple></body></html>`,
+  // Posts on the app's channel from its first script; its load waits for an image of the (slowable) site.
+  'posts-early.html': `<!doctype html><html><head>${SHELL_ATTACH_HOOK}<script>FlutterFile.postMessage('early')</script></head><body><img src="/assets/icon.svg" alt=""></body></html>`,
   'blank.html': '<!doctype html><html><head></head><body>blank</body></html>',
   // Inputs the document's own click listener does not see, and a frame of the same origin.
   'inputs-elsewhere.html': `<!doctype html><html><head>${SHELL_ATTACH_HOOK}</head><body><div id="open"></div><div id="closed"></div><iframe src="/__app/fixture/file-input.html"></iframe><script>

@@ -14,7 +14,8 @@ describe('the app in the browser host', () => {
   beforeEach(() => session.siteControl({ offline: false, delayMs: 0 }));
 
   async function openApp(): Promise<void> {
-    await session.page.goto(`${session.server.origin}/__app/`);
+    // The app page's load event waits for the site's frame, which it starts at once.
+    await session.page.goto(`${session.server.origin}/__app/`, { waitUntil: 'domcontentloaded' });
   }
 
   test('the splash covers the page until its first load finishes, and leaves about 420 ms later', async () => {

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
+import type { Route } from 'playwright-core';
 
-import { grantBeforehand, startAppSession, type AppSession } from './appSession';
+import { grantBeforehand, recordSplash, splashLog, startAppSession, type AppSession } from './appSession';
 import {
   emblemCentre,
   REACT_COMMIT_COUNTER,
@@ -66,6 +67,34 @@ describe('the splash overlay in the browser host', () => {
     }
   });
 
+  // The overlay's first whole frame waits for the logo; a logo request that is never answered must not keep
+  // the splash up over a loaded site (the gate waits 300 ms for that frame), nor wait for the fail-safe.
+  for (const siteDelayMs of [0, 2000]) {
+    test(`a logo that never loads, the site ${siteDelayMs} ms away: the splash fades after the site's load`, async () => {
+      const context = await session.browser.newContext({ viewport: session.page.viewportSize() ?? undefined });
+      const fresh = await context.newPage();
+      const stalled: Route[] = [];
+      try {
+        await grantBeforehand(fresh);
+        await recordSplash(fresh);
+        await fresh.route('**/logo*.jpg', (route) => void stalled.push(route));
+        await session.siteControl({ delayMs: siteDelayMs });
+        await fresh.goto(`${session.server.origin}/__app/`, { waitUntil: 'commit' });
+        await fresh.waitForSelector('[data-testid="layer-splash"]', { timeout: 9_000 });
+        await fresh.waitForSelector('[data-testid="layer-splash"]', { state: 'detached', timeout: 9_000 });
+        assert.equal(await fresh.locator('#system-splash').count(), 0, 'the system splash went with it');
+        const log = await splashLog(fresh);
+        const fadingAt = log.find((entry) => entry.state === 'fading')?.at ?? NaN;
+        const siteLoadedAt = await fresh.evaluate(siteLoadEnd);
+        assert.ok(stalled.length > 0, 'the logo was asked for and left unanswered');
+        assert.ok(fadingAt >= siteLoadedAt, `faded at ${fadingAt} ms, the site loaded at ${siteLoadedAt} ms`);
+        assert.ok(fadingAt < 9_000, `faded at ${fadingAt} ms: the fail-safe, not the site's load`);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
   // Once the overlay has drawn, the page's clock moves only when the test runs it, one frame at a time: the
   // fade is sampled on every frame it has, however few a busy machine would draw.
   test('opaque at once and taking every touch; once hidden, touches reach the page while it fades over about 380 ms', async () => {
@@ -77,7 +106,7 @@ describe('the splash overlay in the browser host', () => {
       await fresh.addInitScript(SPLASH_SAMPLER);
       await fresh.clock.install();
       await session.siteControl({ delayMs: 1500 });
-      await fresh.goto(`${session.server.origin}/__app/`);
+      await fresh.goto(`${session.server.origin}/__app/`, { waitUntil: 'domcontentloaded' });
       await fresh.waitForSelector('#system-splash', { state: 'detached' });
       // Far enough ahead that the page's clock, still running meanwhile, has not passed it yet.
       await fresh.clock.pauseAt((await fresh.evaluate(() => Date.now())) + 1_000);
@@ -116,7 +145,7 @@ describe('the splash overlay in the browser host', () => {
   test('animates without React rendering anything', async () => {
     const { page } = session;
     await page.addInitScript(REACT_COMMIT_COUNTER);
-    await page.goto(`${session.server.origin}/__app/`);
+    await page.goto(`${session.server.origin}/__app/`, { waitUntil: 'domcontentloaded' });
     await waitForEmblem(page);
     const centre = await emblemCentre(page);
     const before = await reactCommits(page);
@@ -137,6 +166,14 @@ describe('the splash overlay in the browser host', () => {
 
 const FRAME_MS = 16;
 const SPLASH_LAYER = '[data-testid="layer-splash"]';
+
+/** When the site frame's load event ended, on the app page's clock. */
+function siteLoadEnd(): number {
+  const site = document.querySelector('iframe')?.contentWindow;
+  const navigation = site?.performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+  if (!site || !navigation) return NaN;
+  return site.performance.timeOrigin + navigation.loadEventEnd - performance.timeOrigin;
+}
 
 function siteFrameLoaded(): boolean {
   const site = document.querySelector('iframe')?.contentDocument;

@@ -9,6 +9,7 @@ import { fileUriResolver } from '../../src/platform/browser/fileUriResolver';
 import type {
   FileSelectorParams,
   GeolocationPermissionsResponse,
+  NavigationDelegate,
   WebViewController,
 } from '../../src/platform/contracts/webView';
 import { waitUntil } from '../../src/platform/suites/check';
@@ -61,18 +62,23 @@ async function loaded(controller: WebViewController, url: string): Promise<strin
 
 type Page = Window & typeof globalThis;
 
+/** A delegate that lets every navigation go ahead and writes each call into `events`. */
+export function recordingDelegate(events: string[]): NavigationDelegate {
+  return {
+    onNavigationRequest: (r) => (events.push(`asked ${r.url}`), 'navigate'),
+    onPageStarted: (u) => events.push(`started ${u}`),
+    onProgress: (p) => events.push(`progress ${p}`),
+    onPageFinished: (u) => events.push(`finished ${u}`),
+    onWebResourceError: () => events.push('error'),
+  };
+}
+
 export const scenarios = {
   async loadBeforeMount(): Promise<string[]> {
     const controller = webViewHarness.createUnmounted();
     const url = `${origin}/`;
     const events: string[] = [];
-    await controller.setNavigationDelegate({
-      onNavigationRequest: (r) => (events.push(`asked ${r.url}`), 'navigate'),
-      onPageStarted: (u) => events.push(`started ${u}`),
-      onProgress: (p) => events.push(`progress ${p}`),
-      onPageFinished: (u) => events.push(`finished ${u}`),
-      onWebResourceError: () => events.push('error'),
-    });
+    await controller.setNavigationDelegate(recordingDelegate(events));
     await controller.loadRequest(url);
     mountController(controller);
     await waitUntil(() => events.includes(`finished ${url}`), 'the load after mounting');

@@ -7,14 +7,14 @@ import { START_RECORDER } from './startProbe';
 // one shows. Scripts are strings: the test runner's transform would name inner functions with a helper
 // the page does not have.
 
-export type StartScreen = 'system splash' | 'whole splash' | 'half-built splash' | 'white';
-
-interface Box {
+export interface Box {
   x: number;
   y: number;
   width: number;
   height: number;
 }
+
+export type StartScreen = 'system splash' | 'whole splash' | 'half-built splash' | 'white';
 
 /** Where the overlay's parts sit at this viewport; the layout is the same in every load. */
 export interface SplashGeometry {
@@ -41,12 +41,16 @@ const GEOMETRY = `(() => {
 
 /** The overlay held up (the site is kept from answering by the caller), measured once it has drawn. */
 export async function splashGeometry(page: Page, origin: string): Promise<SplashGeometry> {
-  await page.goto(`${origin}/__app/`);
+  // Not until the load event: that waits for the site's frame, which the caller keeps from answering.
+  await page.goto(`${origin}/__app/`, { waitUntil: 'domcontentloaded' });
   await page.waitForSelector('#system-splash', { state: 'detached' });
   return page.evaluate<SplashGeometry>(GEOMETRY);
 }
 
-/** Screenshots as fast as they come (about every 50 ms), in a fresh context, until the fade starts. */
+/**
+ * Every frame the page draws, from navigation until the fade starts, in a fresh context: the browser's
+ * screencast hands each one over as it is drawn, so nothing asks the page anything during its load.
+ */
 export async function startScreens(
   browser: Browser,
   origin: string,
@@ -56,25 +60,58 @@ export async function startScreens(
   try {
     const page = await context.newPage();
     await grantBeforehand(page);
+    let signalGone = (): void => undefined;
+    const gone = new Promise<void>((resolve) => (signalGone = resolve));
+    await page.exposeFunction('__startGone', () => signalGone());
     await page.addInitScript(START_RECORDER);
+    const cdp = await context.newCDPSession(page);
+    const frames: { png: Buffer; at: number }[] = [];
+    cdp.on('Page.screencastFrame', ({ data, metadata, sessionId }) => {
+      frames.push({ png: Buffer.from(data, 'base64'), at: (metadata.timestamp ?? 0) * 1000 });
+      void cdp.send('Page.screencastFrameAck', { sessionId }).catch(() => undefined);
+    });
+    await cdp.send('Page.startScreencast', { format: 'png', everyNthFrame: 1 });
     await page.goto(`${origin}/__app/`, { waitUntil: 'commit' });
-    const frames: Buffer[] = [];
-    const deadline = Date.now() + 15_000;
-    while (Date.now() < deadline) {
-      if (await page.evaluate('window.__start !== undefined && window.__start.fadingAt !== undefined')) break;
-      frames.push(await page.screenshot());
-    }
-    // The fade may have begun while the last one was taken; every earlier one was followed by a look that
-    // found the splash still opaque.
-    return frames.slice(0, -1);
+    let timer: NodeJS.Timeout | undefined;
+    await Promise.race([
+      gone,
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new Error('The splash was still up after 15 s')), 15_000);
+      }),
+    ]).finally(() => clearTimeout(timer));
+    await cdp.send('Page.stopScreencast');
+    // From the navigation's start: the fresh tab's blank page before it is no frame of the app's.
+    const [navigationStart, fadeStart] = await page.evaluate<[number, number]>(
+      '[performance.timeOrigin, performance.timeOrigin + window.__start.fadingAt]',
+    );
+    return frames.filter((frame) => frame.at >= navigationStart && frame.at < fadeStart).map((frame) => frame.png);
   } finally {
     await context.close();
   }
 }
 
-// Reads one screenshot: white when a fiftieth of its left half is white; the whole splash when the
-// wordmark, the tagline and the logo in the disc are all drawn; the system splash when only the 192 px logo
-// in the middle of the screen is.
+/** The app page's own splash, as its HTML draws it before any script: where its logo disc is. */
+export async function systemSplashDisc(
+  browser: Browser,
+  origin: string,
+  viewport: { width: number; height: number },
+): Promise<Box> {
+  const context = await browser.newContext({ viewport, javaScriptEnabled: false });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${origin}/__app/`, { waitUntil: 'domcontentloaded' });
+    return await page.evaluate<Box>(`(() => {
+      const r = document.querySelector('#system-splash .disc').getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    })()`);
+  } finally {
+    await context.close();
+  }
+}
+
+// Reads one frame: white when a fiftieth of its left half is white; the whole splash when the wordmark, the
+// tagline and the logo in the disc are all drawn; the system splash when only the logo in the disc is (the
+// app page draws it where the overlay's disc will be).
 const CLASSIFY = `async ([pngs, geometry]) => {
   const classify = async (data) => {
     const image = new Image();
@@ -105,7 +142,7 @@ const CLASSIFY = `async ([pngs, geometry]) => {
     const emblem = geometry.emblem;
     const disc = warm(rgb(emblem.x + emblem.width / 2, emblem.y + emblem.height / 2 - 54));
     if (wordmark && tagline && disc) return 'whole splash';
-    if (!wordmark && !tagline && warm(rgb(width / 2, height / 2 - 50))) return 'system splash';
+    if (!wordmark && !tagline && disc) return 'system splash';
     return 'half-built splash';
   };
   const out = [];

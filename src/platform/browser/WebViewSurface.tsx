@@ -2,34 +2,46 @@ import { createElement, useLayoutEffect, useRef, type ReactElement } from 'react
 
 import { APP_TITLE } from '../../lib/brand';
 import type { WebViewSurfaceProps } from '../contracts/hostContract';
+import { takeStartFrame } from './startFrame';
 import { BrowserWebViewController } from './webView';
 
-const FRAME_STYLE = { border: 0, display: 'block', width: '100%', height: '100%', flex: 1 } as const;
+const HOLDER_STYLE = { display: 'flex', width: '100%', height: '100%', flex: 1 } as const;
+const FRAME_STYLE = { border: '0', display: 'block', width: '100%', height: '100%', flex: '1' } as const;
 
-/** The web view on screen: a same-origin iframe that the controller drives once it is mounted. */
+/**
+ * The web view on screen: a same-origin iframe that the controller drives once it is mounted. The first one
+ * is the frame the app page started for the site before the bundle ran, moved in with its document as it is
+ * (`moveBefore` keeps a frame's document; a plain move would load it again).
+ */
 export function BrowserWebViewSurface({ controller }: WebViewSurfaceProps): ReactElement {
   const browserController = ownController(controller);
-  const frame = useRef<HTMLIFrameElement>(null);
-  // In the commit that creates the frame, not in a passive effect after the paint: the site's first request
+  const holder = useRef<HTMLDivElement>(null);
+  // In the commit that creates the holder, not in a passive effect after the paint: the site's first request
   // is the one thing start-up waits for.
   useLayoutEffect(() => {
-    const element = frame.current;
-    if (!element) return undefined;
-    browserController.attachFrame(element);
+    const box = holder.current;
+    if (!box) return undefined;
+    const start = takeStartFrame();
+    const element = start?.element ?? box.ownerDocument.createElement('iframe');
+    Object.assign(element.style, FRAME_STYLE);
+    element.title = APP_TITLE;
+    element.setAttribute('allow', FRAME_ALLOW);
+    element.dataset['testid'] = 'shell-web-view';
+    if (start) box.moveBefore(element, null);
+    else box.append(element);
+    browserController.attachFrame(element, start);
     const releaseDrags = keepMouseDragsInApp(element);
     return () => {
       releaseDrags();
       browserController.detachFrame();
+      element.remove();
     };
   }, [browserController]);
-  return createElement('iframe', {
-    ref: frame,
-    title: APP_TITLE,
-    style: FRAME_STYLE,
-    allow: 'geolocation; clipboard-write',
-    'data-testid': 'shell-web-view',
-  });
+  return createElement('div', { ref: holder, style: HOLDER_STYLE });
 }
+
+// The app page's started frame has it from its first request (browser-app-page/index.html).
+const FRAME_ALLOW = 'geolocation; clipboard-write';
 
 /**
  * A finger's moves stay with the view it went down on; a mouse's go to whatever document is under it, and

@@ -15,6 +15,7 @@ import { argbToColor } from '../../lib/color';
 import { GeolocationDecisions } from '../shared/geolocationDecisions';
 import { installChannel, installDocumentBridge, type BridgeEndpoint } from './documentBridge';
 import { registerAttachTarget, type AttachTarget } from './shellAttachHook';
+import { takeEarlyMessages, type StartFrame } from './startFrame';
 
 export interface BrowserWebViewOptions {
   /** The site's origin; a load there that leaves no readable document is a failed load. */
@@ -58,6 +59,8 @@ export class BrowserWebViewController implements WebViewController, AttachTarget
   private lastReadableUrl: string | null = null;
   /** Asked for before the surface had mounted a frame; its page already started. */
   private loadWaitsForFrame = false;
+  /** The app page's started frame, adopted before the app asked for any page: its first load is that one. */
+  private startFrame: StartFrame | null = null;
 
   private readonly endpoint: BridgeEndpoint = {
     channels: this.channels,
@@ -77,7 +80,11 @@ export class BrowserWebViewController implements WebViewController, AttachTarget
 
   constructor(private readonly options: BrowserWebViewOptions) {}
 
-  attachFrame(frame: HTMLIFrameElement): void {
+  /**
+   * `start` is the app page's started frame when `frame` is it: its load, under way or over, is the first
+   * load the app asks for when that is the same URL, reported once; another URL navigates it.
+   */
+  attachFrame(frame: HTMLIFrameElement, start: StartFrame | null = null): void {
     this.detachFrame();
     this.frame = frame;
     this.unregister = registerAttachTarget(this);
@@ -85,7 +92,13 @@ export class BrowserWebViewController implements WebViewController, AttachTarget
     this.applyBackground();
     const win = frame.contentWindow;
     const url = this.shownUrl;
+    if (start && url === null) this.startFrame = start;
     if (url === null || !win) return;
+    if (start && this.loadWaitsForFrame && sameUrl(start.url, url)) {
+      this.loadWaitsForFrame = false;
+      if (start.loaded()) this.onFrameLoad();
+      return;
+    }
     if (this.loadWaitsForFrame) {
       this.loadWaitsForFrame = false;
       this.asOwnNavigation(() => (win.location.href = url));
@@ -98,6 +111,7 @@ export class BrowserWebViewController implements WebViewController, AttachTarget
     this.frame?.removeEventListener('load', this.onFrameLoad);
     this.unregister?.();
     this.frame = null;
+    this.startFrame = null;
   }
 
   attachDocument(win: Window): boolean {
@@ -107,6 +121,8 @@ export class BrowserWebViewController implements WebViewController, AttachTarget
       installDocumentBridge(win, this.endpoint, this.options.realGeolocation)
     ) {
       this.options.onDocument?.(win);
+      // What the document posted before the app had installed its channels, now that they are there.
+      for (const early of takeEarlyMessages(win)) this.channels.get(early.channel)?.(early.message, early.url);
     }
     return true;
   }
@@ -210,8 +226,14 @@ export class BrowserWebViewController implements WebViewController, AttachTarget
   }
 
   private navigateFrame(url: string): void {
+    const start = this.startFrame;
+    this.startFrame = null;
     this.shownUrl = url;
     this.startPage(url);
+    if (start && sameUrl(start.url, url)) {
+      if (start.loaded()) this.onFrameLoad();
+      return;
+    }
     const win = this.frame?.contentWindow;
     if (win) this.asOwnNavigation(() => (win.location.href = url));
     else this.loadWaitsForFrame = true;
@@ -306,6 +328,14 @@ export class BrowserWebViewController implements WebViewController, AttachTarget
   private applyBackground(): void {
     if (this.frame && this.settings.backgroundColor !== undefined)
       this.frame.style.backgroundColor = argbToColor(this.settings.backgroundColor);
+  }
+}
+
+function sameUrl(a: string, b: string): boolean {
+  try {
+    return new URL(a).href === new URL(b).href;
+  } catch {
+    return false;
   }
 }
 

@@ -114,14 +114,14 @@ const cases: [string, [Step, SplashState][]][] = [
   ],
 ];
 
-// The overlay may draw its first whole frame after the page has loaded (its views load on their own); the
-// fade and the removal after it wait for that frame, whatever started the hide.
+// The overlay may draw its first whole frame after the page has loaded (its views load on their own, and
+// the logo with them); a hide waits for that frame 300 ms at most, and the fail-safe never waits for it.
 const beforeDrawnCases: [string, [Step, SplashState][]][] = [
   [
     'the page finishes before the overlay has drawn: the fade starts with its first frame',
     [
       [{ finished: true }, 'shown'],
-      [{ wait: 5000 }, 'shown'],
+      [{ wait: 299 }, 'shown'],
       [{ drawn: true }, 'fading'],
       [{ wait: 419 }, 'fading'],
       [{ wait: 1 }, 'gone'],
@@ -129,13 +129,34 @@ const beforeDrawnCases: [string, [Step, SplashState][]][] = [
     ],
   ],
   [
-    'the fail-safe, cancelled by that hide, never fires meanwhile; a later error is a hide already begun',
+    'a logo that never loads, a fast site: the fade starts 300 ms after the page, with what is drawn',
     [
       [{ progress: 100 }, 'shown'],
-      [{ wait: 10_000 }, 'shown'],
+      [{ wait: 299 }, 'shown'],
       [{ mainFrameError: true }, 'shown'],
-      [{ drawn: true }, 'fading'],
+      [{ wait: 1 }, 'fading'],
       [{ wait: 420 }, 'gone'],
+      [{ wait: 10_000 }, 'gone'],
+      [{ drawn: true }, 'gone'],
+    ],
+  ],
+  [
+    'a logo that never loads, a site at 4 s: the same 300 ms after its page',
+    [
+      [{ wait: 4000 }, 'shown'],
+      [{ finished: true }, 'shown'],
+      [{ wait: 299 }, 'shown'],
+      [{ wait: 1 }, 'fading'],
+      [{ wait: 420 }, 'gone'],
+    ],
+  ],
+  [
+    'a logo that never loads, a site that never answers: the fail-safe fades at 10 s without waiting',
+    [
+      [{ wait: 9999 }, 'shown'],
+      [{ wait: 1 }, 'fading'],
+      [{ wait: 420 }, 'gone'],
+      [{ finished: true }, 'gone'],
     ],
   ],
   [
@@ -184,6 +205,14 @@ describe('splash timing', () => {
     disposedFirst.state._hideSplash({ force: true });
     expect([disposedFirst.state._showSplash, disposedFirst.state._splashVisible]).toEqual([true, true]);
     expect(disposedFirst.state._splashFailSafeTimer?.isActive).toBe(false);
+  });
+
+  it('cancels the wait for the first frame on disposal', () => {
+    const shell = createShell(undefined, { splashDrawn: false });
+    shell.state._hideSplash();
+    shell.state.dispose();
+    shell.services.scheduler.advance(10_000);
+    expect([shell.state._showSplash, shell.state._splashVisible]).toEqual([true, true]);
   });
 
   it('cancels both timers with the first hide, so the fail-safe is no longer pending', () => {

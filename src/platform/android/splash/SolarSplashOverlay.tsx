@@ -47,6 +47,10 @@ export function SolarSplashOverlay({ visible, onDrawn }: Props) {
     hideNativeSplash();
     onDrawn();
   }, [onDrawn]);
+  // A fade that did not wait for that frame (the logo never came) takes the system splash away with it.
+  useEffect(() => {
+    if (!visible) hideNativeSplash();
+  }, [visible]);
   return (
     <Animated.View style={[styles.layer, fade]} pointerEvents={visible ? 'auto' : 'none'} testID="layer-splash">
       <SplashBackdrop />

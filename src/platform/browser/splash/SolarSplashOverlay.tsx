@@ -32,6 +32,10 @@ export function SolarSplashOverlay({ visible, onDrawn }: Props) {
     hideNativeSplash();
     onDrawn();
   }, [onDrawn]);
+  // A fade that did not wait for that frame (the logo never came) takes the system splash away with it.
+  useLayoutEffect(() => {
+    if (!visible) hideNativeSplash();
+  }, [visible]);
   return createElement(
     'div',
     { ref: layer, style: { ...LAYER_STYLE, pointerEvents: visible ? 'auto' : 'none' }, 'data-testid': 'layer-splash' },
@@ -44,6 +48,8 @@ export function SolarSplashOverlay({ visible, onDrawn }: Props) {
 }
 
 const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
+/** One frame of a 60 Hz display. */
+const FRAME_MS = 1000 / 60;
 
 /**
  * The first build takes its opacity at once; each later change of `visible` eases from wherever the
@@ -64,7 +70,9 @@ function useFade(layer: RefObject<HTMLDivElement | null>, visible: boolean): voi
     let startedAt: number | null = null;
     let request = 0;
     const step = (now: number) => {
-      startedAt ??= now;
+      // The first frame is drawn about a frame after the change: it shows the fade one frame in, so no frame
+      // repeats the opacity the layer already has.
+      startedAt ??= now - FRAME_MS;
       const t = Math.min(1, (now - startedAt) / SPLASH_FADE_MS);
       element.style.opacity = String(from + (to - from) * easeOutCubic(t));
       if (t < 1) request = requestAnimationFrame(step);

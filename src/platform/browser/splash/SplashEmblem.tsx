@@ -85,13 +85,23 @@ export function SplashEmblem({ frames, visible, onFirstFrame }: SplashEmblemProp
   );
 }
 
-/** Calls back in the frame after the next one, once the next has been drawn; returns what cancels it. */
+/**
+ * Calls back once the next frame has been drawn: in a task posted from that frame's animation callback,
+ * which runs after the frame's rendering (a frame sooner than waiting for the one after). Returns what
+ * cancels it.
+ */
 function afterNextFrameDrawn(callback: () => void): () => void {
-  let second = 0;
-  const first = requestAnimationFrame(() => (second = requestAnimationFrame(callback)));
+  let cancelled = false;
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    if (!cancelled) callback();
+  };
+  const frame = requestAnimationFrame(() => channel.port2.postMessage(null));
   return () => {
-    cancelAnimationFrame(first);
-    cancelAnimationFrame(second);
+    cancelled = true;
+    cancelAnimationFrame(frame);
+    channel.port1.close();
   };
 }
 
