@@ -80,11 +80,12 @@ export async function startScreens(
       }),
     ]).finally(() => clearTimeout(timer));
     await cdp.send('Page.stopScreencast');
-    // From the navigation's start: the fresh tab's blank page before it is no frame of the app's.
-    const [navigationStart, fadeStart] = await page.evaluate<[number, number]>(
-      '[performance.timeOrigin, performance.timeOrigin + window.__start.fadingAt]',
+    // From the app page's first paint: until then the screen still shows the fresh tab's blank page, which is
+    // no frame of the app's (on a loaded machine the response can take several frames to arrive).
+    const [firstPaint, fadeStart] = await page.evaluate<[number, number]>(
+      "[performance.timeOrigin + (performance.getEntriesByName('first-paint')[0]?.startTime ?? 0), performance.timeOrigin + window.__start.fadingAt]",
     );
-    return frames.filter((frame) => frame.at >= navigationStart && frame.at < fadeStart).map((frame) => frame.png);
+    return frames.filter((frame) => frame.at >= firstPaint && frame.at < fadeStart).map((frame) => frame.png);
   } finally {
     await context.close();
   }
