@@ -4,6 +4,7 @@ import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { baseUrlSetting, googleServicesSetting } from './plugins/buildSettings';
+import { withAppShortcuts, type AppShortcut } from './plugins/withAppShortcuts';
 import { withBackupRules } from './plugins/withBackupRules';
 import { withDownloadPermission } from './plugins/withDownloadPermission';
 import { withFcmNotificationDefaults } from './plugins/withFcmNotificationDefaults';
@@ -19,12 +20,20 @@ import { siteHosts } from './src/lib/siteUrl';
 // plugins stay out: their prebuild step throws when the file is missing, and the app is meant to start
 // without FCM and say so in its log.
 
+// The launcher icon's long-press shortcuts, each opening its site path as an App Link would; the platform team
+// sets the real ones (docs/release.md, "Settings"). Icons are names of the Material rounded set.
+export const SHORTCUTS: readonly AppShortcut[] = [
+  { id: 'orders', label: 'Мои заказы', path: '/client/orders', icon: 'assignment' },
+  { id: 'chat', label: 'Чат', path: '/chat/7', icon: 'chat' },
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const baseUrl = baseUrlSetting(process.env);
   const withPlugins = withDownloadPermission(
     withFcmNotificationDefaults(withSiteOrigins(appConfig(config, baseUrl), { baseUrl })),
   );
-  return withReleaseSigning(withBackupRules(withShellMainActivity(withPlugins)));
+  const withShortcuts = withAppShortcuts(withPlugins, { baseUrl, shortcuts: SHORTCUTS });
+  return withReleaseSigning(withBackupRules(withShellMainActivity(withShortcuts)));
 };
 
 function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig {

@@ -3,9 +3,11 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { SHORTCUTS } from '../app.config';
 import { APP_TITLE } from '../src/lib/brand';
 import { androidShellChecks, baseUrlOf, linkedLibraries, type Check } from './androidShellChecks';
 import { appLinkChecks } from './appLinkChecks';
+import { appShortcutChecks } from './appShortcutChecks';
 import { backupChecks } from './backupChecks';
 import { edgeToEdgeChecks } from './edgeToEdgeChecks';
 import {
@@ -104,6 +106,7 @@ const checks: Check[] = [
   ...backupChecks,
   ...ruStoreNotificationChecks,
   ...appLinkChecks(baseUrlOf(root)),
+  ...appShortcutChecks(SHORTCUTS, baseUrlOf(root), 'com.ludinok.shell'),
   ...edgeToEdgeChecks(),
   ...webViewWarmupChecks(root, libraries, baseUrlOf(root)),
 ];

@@ -62,7 +62,7 @@ export function webViewWarmupChecks(root: string, libraries: readonly LinkedLibr
     {
       file: `${MODULE}/android/build.gradle`,
       repository: true,
-      name: 'androidx.webkit 1.17.0 declared for start-up, preconnect and prefetch',
+      name: 'androidx.webkit 1.17.0 declared for start-up and preconnect',
       holds: (t) => t.includes("implementation 'androidx.webkit:webkit:1.17.0'"),
     },
     manifestCheck(

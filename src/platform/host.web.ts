@@ -1,3 +1,5 @@
+import Constants from 'expo-constants';
+
 import { BrowserAppLinks } from './browser/appLinks';
 import { BrowserBackEvents } from './browser/backEvents';
 import { BrowserCookieStore } from './browser/cookieStore';
@@ -47,6 +49,7 @@ export function createHost(): Host {
         resolveFileUri: fileUriResolver(fileStore),
         onDocument: (win) => backEvents.watchKeys(win),
         realGeolocation: geolocation,
+        appVersion: Constants.expoConfig?.version,
       }),
       fcm: new BrowserFcmClient(push),
       ruStore: new BrowserRuStoreClient(push),

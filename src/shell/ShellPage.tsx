@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppContext } from './AppContext';
 import { BACKGROUND_CSS } from '../lib/brand';
+import { LoadProgressLine } from './LoadProgressLine';
 import { _OfflineView } from './OfflineView';
 import { useOverlay } from '../overlay/OverlayContext';
 import { _ShellPageState } from './ShellPageState';
@@ -54,6 +55,7 @@ export function ShellPage() {
           <View style={StyleSheet.absoluteFill} testID="layer-web">
             <WebViewSurface controller={state._c} />
           </View>
+          {snapshot.progressLine && <LoadProgressLine line={snapshot.progressLine} />}
           {snapshot.offline && <_OfflineView onRetry={() => state._retry()} />}
           {snapshot.showSplash && (
             <_SolarSplashOverlay visible={snapshot.splashVisible} onDrawn={state._onSplashDrawn} />

@@ -31,6 +31,7 @@ import { createPageWebView } from '../web/pageWebView';
 import { isSiteDocumentSender, siteUrlOf } from '../lib/siteUrl';
 import { AppTurns } from './appTurns';
 import { BackPresses, EXIT_HINT } from './backPress';
+import { LoadProgress, type ProgressLine } from './loadProgress';
 import type { Overlay, OverlayEntry } from '../overlay/overlay';
 import { SetOnce } from './setOnce';
 import { SplashGate } from './splashGate';
@@ -41,6 +42,8 @@ export interface ShellSnapshot {
   offline: boolean;
   showSplash: boolean;
   splashVisible: boolean;
+  /** Null while no line shows. */
+  progressLine: ProgressLine | null;
   toast: Toast | null;
 }
 
@@ -68,6 +71,7 @@ export class _ShellPageState implements PushPage {
   private readonly openPending = () => this._openPending();
   private readonly prompts: PermissionPrompts;
   private readonly turns: AppTurns;
+  private readonly loadProgress: LoadProgress;
 
   constructor(
     private readonly services: PlatformServices,
@@ -79,6 +83,9 @@ export class _ShellPageState implements PushPage {
     this.links = new ExternalLinks(services, { load: (url) => this.load(url), toast: (text) => this._toast(text) });
     this.push = new PushSetup(this, this.tokens, services, process);
     this.toasts = new ToastQueue(services.scheduler, () => this.rebuild());
+    this.loadProgress = new LoadProgress(services.scheduler, () => {
+      if (this.mounted) this.rebuild();
+    });
     this.prompts = new PermissionPrompts(services, overlay, {
       process,
       isMounted: () => this.mounted,
@@ -155,6 +162,7 @@ export class _ShellPageState implements PushPage {
 
   dispose(): void {
     this.splash.dispose();
+    this.loadProgress.dispose();
     this.push.dispose();
     this.banner.dismiss();
     this.process.pendingPath.removeListener(this.openPending);
@@ -322,14 +330,17 @@ export class _ShellPageState implements PushPage {
   }
 
   private onPageStarted(): void {
+    this.loadProgress.started();
     if (this._offline && this.mounted) this.setState(() => (this.offline = false));
   }
 
   private onProgress(progress: number): void {
+    this.loadProgress.progress(progress);
     if (progress === 100 && !this._offline) this._hideSplash();
   }
 
   private onPageFinished(url: string): void {
+    this.loadProgress.ended();
     this.currentUrl = url;
     if (!this._offline) this._hideSplash();
     void this._c.runJavaScript(PAGE_SCRIPT);
@@ -343,6 +354,7 @@ export class _ShellPageState implements PushPage {
 
   private onWebResourceError(error: WebResourceError): void {
     if (!error.isForMainFrame || !this.mounted) return;
+    this.loadProgress.ended();
     this.setState(() => (this.offline = true));
     this._hideSplash({ force: true });
   }
@@ -357,6 +369,7 @@ export class _ShellPageState implements PushPage {
       offline: this._offline,
       showSplash: this._showSplash,
       splashVisible: this._splashVisible,
+      progressLine: this.loadProgress.line({ covered: this._showSplash || this._offline }),
       toast: this.toasts.current,
     };
   }

@@ -1,4 +1,4 @@
-/* global document, fetch */
+/* global document, fetch, navigator */
 // Shows who is signed in, in the header of every page.
 (function () {
   var slot = document.querySelector('[data-who]');
@@ -25,4 +25,15 @@
     .catch(function () {
       /* offline: the header simply stays empty */
     });
+})();
+
+// Shows, in the footer, that the page runs in the app: the app names itself at the end of the User-Agent.
+(function () {
+  var foot = document.querySelector('footer.foot');
+  var seen = /Ludinok\/(\S+) \(Android\)$/.exec(navigator.userAgent);
+  if (!foot || !seen) return;
+  var line = document.createElement('p');
+  line.setAttribute('data-app-seen', '');
+  line.textContent = 'Открыто в приложении Лудинок ' + seen[1];
+  foot.appendChild(line);
 })();

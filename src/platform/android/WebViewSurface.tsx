@@ -4,6 +4,7 @@ import WebView, { type WebViewProps } from 'react-native-webview';
 
 import type { WebViewSurfaceProps } from '../contracts/hostContract';
 import type { WebViewController } from '../contracts/webView';
+import { APPLICATION_NAME_FOR_USER_AGENT } from './appUserAgent';
 import { AndroidWebViewController } from './webView';
 
 // Every URL reaches onShouldStartLoadWithRequest, so the delegate owns every decision: with the default
@@ -72,6 +73,8 @@ export function WebViewSurface({ controller }: WebViewSurfaceProps): ReactElemen
       style={background}
       containerStyle={background}
       originWhitelist={ALL_ORIGINS}
+      // The site tells the app from a browser by the name at the end (no start-up prefetch can carry it).
+      applicationNameForUserAgent={APPLICATION_NAME_FOR_USER_AGENT}
       javaScriptEnabled={state.javaScriptEnabled}
       mixedContentMode={state.mixedContentMode}
       mediaPlaybackRequiresUserAction={state.mediaPlaybackRequiresUserAction}

@@ -13,6 +13,7 @@ import {
 } from '../contracts/webView';
 import { argbToColor } from '../../lib/color';
 import { GeolocationDecisions } from '../shared/geolocationDecisions';
+import { appendAppUserAgent } from './appUserAgent';
 import { installChannel, installDocumentBridge, type BridgeEndpoint } from './documentBridge';
 import { registerAttachTarget, type AttachTarget } from './shellAttachHook';
 import { takeEarlyMessages, type StartFrame } from './startFrame';
@@ -26,6 +27,8 @@ export interface BrowserWebViewOptions {
   onDocument?: (win: Window) => void;
   /** The app page's geolocation, which answers once the app allowed the page. */
   realGeolocation?: Geolocation;
+  /** The app's version, which the site's documents see at the end of their User-Agent. */
+  appVersion?: string;
 }
 
 // Android's WebViewClient.ERROR_UNKNOWN: the browser does not say why a frame failed.
@@ -116,10 +119,9 @@ export class BrowserWebViewController implements WebViewController, AttachTarget
 
   attachDocument(win: Window): boolean {
     if (!this.frame || win !== this.frame.contentWindow) return false;
-    if (
-      win.location.origin === this.options.siteOrigin &&
-      installDocumentBridge(win, this.endpoint, this.options.realGeolocation)
-    ) {
+    if (win.location.origin !== this.options.siteOrigin) return true;
+    appendAppUserAgent(win, this.options.appVersion);
+    if (installDocumentBridge(win, this.endpoint, this.options.realGeolocation)) {
       this.options.onDocument?.(win);
       // What the document posted before the app had installed its channels, now that they are there.
       for (const early of takeEarlyMessages(win)) this.channels.get(early.channel)?.(early.message, early.url);

@@ -11,5 +11,5 @@ public class WebViewFeature {
   public static final String PAYMENT_REQUEST = "PAYMENT_REQUEST";
   public static final String WEB_MESSAGE_LISTENER = "WEB_MESSAGE_LISTENER";
   public static boolean isFeatureSupported(@NonNull String feature) { throw new RuntimeException("stub"); }
-  public static final String MULTI_PROFILE = "MULTI_PROFILE", PRECONNECT = "PRECONNECT", PROFILE_URL_PREFETCH = "PROFILE_URL_PREFETCH"; // androidx.webkit 1.17.0 reference: WebViewFeature#MULTI_PROFILE, #PRECONNECT, #PROFILE_URL_PREFETCH
+  public static final String MULTI_PROFILE = "MULTI_PROFILE", PRECONNECT = "PRECONNECT"; // androidx.webkit 1.17.0 reference: WebViewFeature#MULTI_PROFILE, #PRECONNECT
 }

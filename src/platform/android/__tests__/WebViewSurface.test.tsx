@@ -53,6 +53,9 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: StandIn };
 });
 
+// The app config's version, as Expo hands it to the bundle.
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '2.3.4' } } }));
+
 const SITE = 'https://ludinok.example';
 
 function props(): SurfaceProps {
@@ -553,5 +556,13 @@ describe('settings', () => {
       downloadingMessage: 'Файл скачивается',
       lackPermissionToDownloadMessage: 'Не удалось скачать файл: нет доступа к памяти телефона',
     });
+  });
+
+  it("names the app and its configured version at the end of the web view's User-Agent", async () => {
+    const { controller } = await setUp();
+    await act(async () => {
+      await controller.loadRequest(SITE);
+    });
+    expect(props().applicationNameForUserAgent).toBe('Ludinok/2.3.4 (Android)');
   });
 });
