@@ -6,6 +6,7 @@ import { androidBackEvents } from './android/backEvents';
 import { siteBaseUrl } from './android/baseUrl';
 import { androidCookieStore } from './android/cookieStore';
 import { androidLauncher } from './android/externalLauncher';
+import { androidSystemSettings } from './android/systemSettings';
 import { androidFcm } from './android/fcm';
 import { androidDirectories, androidFileStore } from './android/fileStore';
 import { androidHaptics } from './android/haptics';
@@ -47,6 +48,7 @@ export function createHost(): Host {
       connectivity: expoConnectivity,
       lifecycle: rnAppLifecycle,
       cookies: androidCookieStore,
+      systemSettings: androidSystemSettings,
       clock: wallClock,
       scheduler: timerScheduler,
       log,

@@ -16,6 +16,7 @@ import { HostGeolocation } from './browser/hostGeolocation';
 import { indexedDbFiles } from './browser/indexedDbFiles';
 import { browserDirectories, DOCUMENTS_DIRECTORY, MemoryFileStore } from './browser/fileStore';
 import { PushSimulator } from './browser/pushSimulator';
+import { BrowserSystemSettings } from './browser/systemSettings';
 import { exposeControls } from './browser/testControls';
 import type { Host } from './contracts/hostContract';
 import { expoConnectivity } from './shared/expoConnectivity';
@@ -37,7 +38,8 @@ export function createHost(): Host {
   const backEvents = new BrowserBackEvents();
   const geolocation = new HostGeolocation();
   const cookies = new BrowserCookieStore();
-  exposeControls({ permissions, shareSheet, launcher, fileStore, geolocation, cookies });
+  const settings = new BrowserSystemSettings();
+  exposeControls({ permissions, shareSheet, launcher, fileStore, geolocation, cookies, settings });
   return {
     services: {
       baseUrl: origin,
@@ -65,6 +67,7 @@ export function createHost(): Host {
       connectivity: expoConnectivity,
       lifecycle: rnAppLifecycle,
       cookies,
+      systemSettings: settings,
       clock: wallClock,
       scheduler: timerScheduler,
       log: (line) => console.log(line),

@@ -27,7 +27,9 @@ import { answerGeolocationPrompt, LOCATION_RATIONALE } from '../web/geolocationP
 import { SAVE_FAILED_TOAST, saveAndShareDocument } from '../web/documentHandOff';
 import { ExternalLinks } from '../web/externalLinks';
 import { PAGE_SCRIPT } from '../web/pageScript';
+import { errorText } from '../lib/errorText';
 import { createPageWebView } from '../web/pageWebView';
+import { asksForNotificationSettings } from '../web/settingsChannel';
 import { isSiteDocumentSender, siteUrlOf } from '../lib/siteUrl';
 import { AppTurns } from './appTurns';
 import { BackPresses, EXIT_HINT } from './backPress';
@@ -187,6 +189,7 @@ export class _ShellPageState implements PushPage {
       onPageFinished: (url) => this.onPageFinished(url),
       onWebResourceError: (error) => this.onWebResourceError(error),
       onFileMessage: (message, sourceUrl) => this.onFileMessage(message, sourceUrl),
+      onSettingsMessage: (message, sourceUrl) => this.onSettingsMessage(message, sourceUrl),
       onGeolocationPrompt: (request) => this._onGeolocationPrompt(request),
       onShowFileSelector: (params) => this._onShowFileSelector(params),
     });
@@ -339,6 +342,14 @@ export class _ShellPageState implements PushPage {
   /** Only the site's own documents may hand files over: a third-party frame must not fill the share sheet. */
   private onFileMessage(message: string, sourceUrl: string): void {
     if (isSiteDocumentSender(sourceUrl, this.services.baseUrl)) void this._saveAndShare(message);
+  }
+
+  /** A page of the site's own origins may open the app's notification settings; a failure leaves the page be. */
+  private onSettingsMessage(message: string, sourceUrl: string): void {
+    if (!asksForNotificationSettings(message, sourceUrl, this.services.baseUrl)) return;
+    this.services.systemSettings
+      .openNotificationSettings()
+      .catch((error: unknown) => this.services.log(`Notification settings not opened: ${errorText(error)}`));
   }
 
   private onWebResourceError(error: WebResourceError): void {

@@ -17,6 +17,7 @@ import type { RuStoreClient } from './ruStore';
 import type { Scheduler } from './scheduler';
 import type { ShareSheet } from './shareSheet';
 import type { SystemChrome } from './systemChrome';
+import type { SystemSettings } from './systemSettings';
 import type { WebViewFactory } from './webView';
 
 /** Everything the shell reaches outside its own code, handed in whole so tests can swap any of it. */
@@ -36,6 +37,7 @@ export interface PlatformServices {
   fileStore: FileStore;
   haptics: Haptics;
   systemChrome: SystemChrome;
+  systemSettings: SystemSettings;
   backEvents: BackEvents;
   appLinks: AppLinks;
   launchIntent: LaunchIntent;

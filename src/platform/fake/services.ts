@@ -6,6 +6,7 @@ import { FakeConnectivity } from './connectivity';
 import { FakeCookieStore } from './cookieStore';
 import { FakeBackEvents } from './backEvents';
 import { FakeExternalLauncher } from './externalLauncher';
+import { FakeSystemSettings } from './systemSettings';
 import { FakeDirectories, FakeFileStore } from './fileStore';
 import { FakeHaptics } from './haptics';
 import { FakeImagePicker } from './imagePicker';
@@ -35,6 +36,7 @@ export interface FakeServices extends PlatformServices {
   connectivity: FakeConnectivity;
   lifecycle: FakeAppLifecycle;
   cookies: FakeCookieStore;
+  systemSettings: FakeSystemSettings;
   clock: ManualTime;
   scheduler: ManualTime;
   /** The debug log lines, in order. */
@@ -64,6 +66,7 @@ export function createFakeServices(baseUrl = 'https://ludinok.example'): FakeSer
     connectivity: new FakeConnectivity(),
     lifecycle: new FakeAppLifecycle(),
     cookies: new FakeCookieStore(),
+    systemSettings: new FakeSystemSettings(),
     clock: time,
     scheduler: time,
     log: (line) => logLines.push(line),
