@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { minWebViewVersionOf } from '../lib/webViewVersion';
 import { androidAppLinks } from './android/appLinks';
 import { androidLaunchIntent } from './android/launchIntent';
 import { androidBackEvents } from './android/backEvents';
@@ -7,6 +8,7 @@ import { siteBaseUrl } from './android/baseUrl';
 import { androidCookieStore } from './android/cookieStore';
 import { androidLauncher } from './android/externalLauncher';
 import { androidSystemSettings } from './android/systemSettings';
+import { androidSystemWebView } from './android/systemWebView';
 import { androidFcm } from './android/fcm';
 import { androidDirectories, androidFileStore } from './android/fileStore';
 import { androidHaptics } from './android/haptics';
@@ -49,6 +51,8 @@ export function createHost(): Host {
       lifecycle: rnAppLifecycle,
       cookies: androidCookieStore,
       systemSettings: androidSystemSettings,
+      systemWebView: androidSystemWebView,
+      minWebViewVersion: minWebViewVersionOf(Constants.expoConfig?.extra),
       clock: wallClock,
       scheduler: timerScheduler,
       log,

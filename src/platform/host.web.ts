@@ -1,3 +1,4 @@
+import { DEFAULT_MIN_WEBVIEW_VERSION } from '../lib/webViewVersion';
 import { BrowserAppLinks } from './browser/appLinks';
 import { BrowserBackEvents } from './browser/backEvents';
 import { BrowserCookieStore } from './browser/cookieStore';
@@ -17,6 +18,7 @@ import { indexedDbFiles } from './browser/indexedDbFiles';
 import { browserDirectories, DOCUMENTS_DIRECTORY, MemoryFileStore } from './browser/fileStore';
 import { PushSimulator } from './browser/pushSimulator';
 import { BrowserSystemSettings } from './browser/systemSettings';
+import { BrowserSystemWebView } from './browser/systemWebView';
 import { exposeControls } from './browser/testControls';
 import type { Host } from './contracts/hostContract';
 import { expoConnectivity } from './shared/expoConnectivity';
@@ -68,6 +70,8 @@ export function createHost(): Host {
       lifecycle: rnAppLifecycle,
       cookies,
       systemSettings: settings,
+      systemWebView: new BrowserSystemWebView(),
+      minWebViewVersion: DEFAULT_MIN_WEBVIEW_VERSION,
       clock: wallClock,
       scheduler: timerScheduler,
       log: (line) => console.log(line),

@@ -29,6 +29,7 @@ import { ExternalLinks } from '../web/externalLinks';
 import { PAGE_SCRIPT } from '../web/pageScript';
 import { errorText } from '../lib/errorText';
 import { createPageWebView } from '../web/pageWebView';
+import { OutdatedWebViewNotice } from '../web/outdatedWebViewNotice';
 import { asksForNotificationSettings } from '../web/settingsChannel';
 import { isSiteDocumentSender, siteUrlOf } from '../lib/siteUrl';
 import { AppTurns } from './appTurns';
@@ -70,6 +71,7 @@ export class _ShellPageState implements PushPage {
   private readonly openPending = () => this._openPending();
   private readonly prompts: PermissionPrompts;
   private readonly turns: AppTurns;
+  private readonly webViewNotice: OutdatedWebViewNotice;
 
   constructor(
     private readonly services: PlatformServices,
@@ -90,6 +92,7 @@ export class _ShellPageState implements PushPage {
     this.turns = new AppTurns(services, () => {
       if (this._offline && this.mounted) this._retry();
     });
+    this.webViewNotice = new OutdatedWebViewNotice(services, overlay, process, () => this.mounted);
     this.snapshot = this.takeSnapshot();
   }
 
@@ -144,6 +147,7 @@ export class _ShellPageState implements PushPage {
   initState(): void {
     this.isMounted = true;
     this.splash.start();
+    this.webViewNotice.start();
     this._initWebView();
     this.process.pendingPath.addListener(this.openPending);
     this.turns.start();
@@ -151,7 +155,10 @@ export class _ShellPageState implements PushPage {
       // A page disposed before its first frame leaves the launch path to the next page and starts nothing.
       if (!this.mounted) return;
       this._openPending();
-      void this._initPushWithRationale();
+      // The outdated web view is told after the push set-up's dialogs, whichever way they ended.
+      void this._initPushWithRationale()
+        .then(() => this.webViewNotice.showIfOutdated())
+        .catch((error: unknown) => this.services.log(`WebView notice skipped: ${errorText(error)}`));
     });
   }
 
@@ -163,6 +170,7 @@ export class _ShellPageState implements PushPage {
     this.turns.stop();
     this.isMounted = false;
     this.prompts.dispose();
+    this.webViewNotice.dispose();
     // The snack-bar queue dies with the screen that hosts it.
     this.toasts.clear();
   }

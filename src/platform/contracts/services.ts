@@ -18,6 +18,7 @@ import type { Scheduler } from './scheduler';
 import type { ShareSheet } from './shareSheet';
 import type { SystemChrome } from './systemChrome';
 import type { SystemSettings } from './systemSettings';
+import type { SystemWebView } from './systemWebView';
 import type { WebViewFactory } from './webView';
 
 /** Everything the shell reaches outside its own code, handed in whole so tests can swap any of it. */
@@ -38,6 +39,9 @@ export interface PlatformServices {
   haptics: Haptics;
   systemChrome: SystemChrome;
   systemSettings: SystemSettings;
+  systemWebView: SystemWebView;
+  /** The web view's major version below which the user is told to update it (`extra.minWebViewVersion`). */
+  minWebViewVersion: number;
   backEvents: BackEvents;
   appLinks: AppLinks;
   launchIntent: LaunchIntent;
