@@ -14,6 +14,7 @@ import { withSiteOrigins } from './plugins/withSiteOrigins';
 import { ruStoreBuildProperties } from './modules/rustore-push/buildProperties';
 import { APP_TITLE, BACKGROUND_CSS } from './src/lib/brand';
 import { siteHosts } from './src/lib/siteUrl';
+import { DEFAULT_MIN_WEBVIEW_VERSION } from './src/lib/webViewVersion';
 
 // Per-deployment settings come from the environment at build time and are never committed; a value that
 // cannot work stops the evaluation (plugins/buildSettings.ts). Without a google-services.json the Firebase
@@ -123,6 +124,8 @@ function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig
       ...(servicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
       // RuStore's project id, like the Firebase file, is set per deployment at build time.
       ['./modules/rustore-push/app.plugin.js', { projectId: process.env.RUSTORE_PROJECT_ID }],
+      // Google Play and RuStore in <queries>, so the app sees which one can update the web view.
+      './modules/webview-package/app.plugin.js',
       // R8 and resource shrinking for release builds; debug builds stay unshrunk. The linked libraries'
       // consumer rules, React Native's and Android's default file cover what they need, with RuStore's SDK
       // rule beside its Maven repository (docs/release.md, "A lean release").
@@ -139,6 +142,8 @@ function appConfig(config: ConfigContext['config'], baseUrl: string): ExpoConfig
     ],
     extra: {
       baseUrl,
+      // The web view's major version below which the user is told to update it (docs/architecture.md).
+      minWebViewVersion: DEFAULT_MIN_WEBVIEW_VERSION,
       // There is no Expo Router here, but the CLI takes a src/app folder for its routes and says so on every
       // bundle. Naming the root it assumes when there is no such folder ('app', which does not exist) keeps it
       // quiet and changes nothing: only expo-router reads the value.

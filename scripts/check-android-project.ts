@@ -59,6 +59,11 @@ const checks: Check[] = [
     'POST_NOTIFICATIONS',
     'REQUEST_IGNORE_BATTERY_OPTIMIZATIONS',
   ].map((permission) => manifestCheck(`${permission} permission`, (m) => declaresPlainly(m, permission))),
+  // modules/webview-package/app.plugin.js: without them Android 11+ hides the stores from the web view notice.
+  manifestCheck('Google Play and RuStore declared in <queries>', (m) => {
+    const queried = (m.manifest.queries ?? []).flatMap((q) => (q.package ?? []).map((p) => p.$['android:name']));
+    return ['com.android.vending', 'ru.vk.store'].every((name) => queried.includes(name));
+  }),
   {
     // Native sources the build compiles from node_modules, as patched on install.
     file: '../node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview/RNCWebChromeClient.java',

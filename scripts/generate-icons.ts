@@ -1,5 +1,5 @@
 // Writes the path data of the Material rounded icons the app draws into src/icons/roundIconPaths.ts, so the
-// bundle carries five paths instead of an icon font and its glyph map. Add a name and run it again:
+// bundle carries a few paths instead of an icon font and its glyph map. Add a name and run it again:
 // `tsx scripts/generate-icons.ts`.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,7 +7,7 @@ import { format, resolveConfig } from 'prettier';
 
 import { roundIconPath } from '../plugins/materialRoundIcon';
 
-const NAMES = ['bolt', 'chevron_right', 'location_on', 'notifications_active', 'wifi_off'] as const;
+const NAMES = ['bolt', 'chevron_right', 'location_on', 'notifications_active', 'system_update', 'wifi_off'] as const;
 
 const TARGET = join(__dirname, '../src/icons/roundIconPaths.ts');
 

@@ -6,8 +6,13 @@ export class AppProcess {
   readonly pendingPath = new ValueNotifier<string | null>(null);
   private firebaseReady = false;
   private readonly tappedMessageIds = new Set<string>();
-  /** Held by the one rationale flow that may show a dialog or ask the system at a time. */
+  /**
+   * Held by the one rationale flow that may show a dialog or ask the system at a time, or by the outdated web
+   * view notice while its dialog shows.
+   */
   _permissionDialogActive = false;
+  /** Set once this start has checked the web view's version (and told the user, when it is outdated). */
+  webViewNoticeDone = false;
 
   /** True once Firebase core came up; never goes back to false. */
   get _firebaseReady(): boolean {

@@ -1,8 +1,8 @@
 import type { RoundIconName } from '../icons/roundIconPaths';
 import type { Overlay } from '../overlay/overlay';
 
-/** Material rounded icons of the three rationales, drawn from the same vectors on every host. */
-export type RationaleIcon = Extract<RoundIconName, 'notifications_active' | 'bolt' | 'location_on'>;
+/** Material rounded icons of the dialogs in the rationale's look, drawn from the same vectors on every host. */
+export type RationaleIcon = Extract<RoundIconName, 'notifications_active' | 'bolt' | 'location_on' | 'system_update'>;
 
 export interface RationaleDialog {
   confirmLabel: string;

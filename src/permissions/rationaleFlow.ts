@@ -10,7 +10,10 @@ export interface RationaleRequest extends RationaleDialog {
   askOnceKey?: string;
 }
 
-/** The process-wide guard: one flow at a time may show a dialog or ask the system. */
+/**
+ * The process-wide guard: one flow at a time may show a dialog or ask the system. The outdated web view notice
+ * (web/outdatedWebViewNotice.ts) holds it too while its dialog shows, so nothing stacks on it.
+ */
 export interface PermissionDialogLock {
   _permissionDialogActive: boolean;
 }

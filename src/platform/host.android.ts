@@ -1,11 +1,14 @@
 import Constants from 'expo-constants';
 
+import { minWebViewVersionOf } from '../lib/webViewVersion';
 import { androidAppLinks } from './android/appLinks';
 import { androidLaunchIntent } from './android/launchIntent';
 import { androidBackEvents } from './android/backEvents';
 import { siteBaseUrl } from './android/baseUrl';
 import { androidCookieStore } from './android/cookieStore';
 import { androidLauncher } from './android/externalLauncher';
+import { androidSystemSettings } from './android/systemSettings';
+import { androidSystemWebView } from './android/systemWebView';
 import { androidFcm } from './android/fcm';
 import { androidDirectories, androidFileStore } from './android/fileStore';
 import { androidHaptics } from './android/haptics';
@@ -47,6 +50,9 @@ export function createHost(): Host {
       connectivity: expoConnectivity,
       lifecycle: rnAppLifecycle,
       cookies: androidCookieStore,
+      systemSettings: androidSystemSettings,
+      systemWebView: androidSystemWebView,
+      minWebViewVersion: minWebViewVersionOf(Constants.expoConfig?.extra),
       clock: wallClock,
       scheduler: timerScheduler,
       log,

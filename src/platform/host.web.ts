@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { DEFAULT_MIN_WEBVIEW_VERSION } from '../lib/webViewVersion';
 import { BrowserAppLinks } from './browser/appLinks';
 import { BrowserBackEvents } from './browser/backEvents';
 import { BrowserCookieStore } from './browser/cookieStore';
@@ -18,6 +19,8 @@ import { HostGeolocation } from './browser/hostGeolocation';
 import { indexedDbFiles } from './browser/indexedDbFiles';
 import { browserDirectories, DOCUMENTS_DIRECTORY, MemoryFileStore } from './browser/fileStore';
 import { PushSimulator } from './browser/pushSimulator';
+import { BrowserSystemSettings } from './browser/systemSettings';
+import { BrowserSystemWebView } from './browser/systemWebView';
 import { exposeControls } from './browser/testControls';
 import type { Host } from './contracts/hostContract';
 import { expoConnectivity } from './shared/expoConnectivity';
@@ -39,7 +42,8 @@ export function createHost(): Host {
   const backEvents = new BrowserBackEvents();
   const geolocation = new HostGeolocation();
   const cookies = new BrowserCookieStore();
-  exposeControls({ permissions, shareSheet, launcher, fileStore, geolocation, cookies });
+  const settings = new BrowserSystemSettings();
+  exposeControls({ permissions, shareSheet, launcher, fileStore, geolocation, cookies, settings });
   return {
     services: {
       baseUrl: origin,
@@ -68,6 +72,9 @@ export function createHost(): Host {
       connectivity: expoConnectivity,
       lifecycle: rnAppLifecycle,
       cookies,
+      systemSettings: settings,
+      systemWebView: new BrowserSystemWebView(),
+      minWebViewVersion: DEFAULT_MIN_WEBVIEW_VERSION,
       clock: wallClock,
       scheduler: timerScheduler,
       log: (line) => console.log(line),

@@ -27,7 +27,10 @@ import { answerGeolocationPrompt, LOCATION_RATIONALE } from '../web/geolocationP
 import { SAVE_FAILED_TOAST, saveAndShareDocument } from '../web/documentHandOff';
 import { ExternalLinks } from '../web/externalLinks';
 import { PAGE_SCRIPT } from '../web/pageScript';
+import { errorText } from '../lib/errorText';
 import { createPageWebView } from '../web/pageWebView';
+import { OutdatedWebViewNotice } from '../web/outdatedWebViewNotice';
+import { asksForNotificationSettings } from '../web/settingsChannel';
 import { isSiteDocumentSender, siteUrlOf } from '../lib/siteUrl';
 import { AppTurns } from './appTurns';
 import { BackPresses, EXIT_HINT } from './backPress';
@@ -72,6 +75,7 @@ export class _ShellPageState implements PushPage {
   private readonly prompts: PermissionPrompts;
   private readonly turns: AppTurns;
   private readonly loadProgress: LoadProgress;
+  private readonly webViewNotice: OutdatedWebViewNotice;
 
   constructor(
     private readonly services: PlatformServices,
@@ -95,6 +99,7 @@ export class _ShellPageState implements PushPage {
     this.turns = new AppTurns(services, () => {
       if (this._offline && this.mounted) this._retry();
     });
+    this.webViewNotice = new OutdatedWebViewNotice(services, overlay, process, () => this.mounted);
     this.snapshot = this.takeSnapshot();
   }
 
@@ -149,6 +154,7 @@ export class _ShellPageState implements PushPage {
   initState(): void {
     this.isMounted = true;
     this.splash.start();
+    this.webViewNotice.start();
     this._initWebView();
     this.process.pendingPath.addListener(this.openPending);
     this.turns.start();
@@ -156,7 +162,10 @@ export class _ShellPageState implements PushPage {
       // A page disposed before its first frame leaves the launch path to the next page and starts nothing.
       if (!this.mounted) return;
       this._openPending();
-      void this._initPushWithRationale();
+      // The outdated web view is told after the push set-up's dialogs, whichever way they ended.
+      void this._initPushWithRationale()
+        .then(() => this.webViewNotice.showIfOutdated())
+        .catch((error: unknown) => this.services.log(`WebView notice skipped: ${errorText(error)}`));
     });
   }
 
@@ -169,6 +178,7 @@ export class _ShellPageState implements PushPage {
     this.turns.stop();
     this.isMounted = false;
     this.prompts.dispose();
+    this.webViewNotice.dispose();
     // The snack-bar queue dies with the screen that hosts it.
     this.toasts.clear();
   }
@@ -195,6 +205,7 @@ export class _ShellPageState implements PushPage {
       onPageFinished: (url) => this.onPageFinished(url),
       onWebResourceError: (error) => this.onWebResourceError(error),
       onFileMessage: (message, sourceUrl) => this.onFileMessage(message, sourceUrl),
+      onSettingsMessage: (message, sourceUrl) => this.onSettingsMessage(message, sourceUrl),
       onGeolocationPrompt: (request) => this._onGeolocationPrompt(request),
       onShowFileSelector: (params) => this._onShowFileSelector(params),
     });
@@ -350,6 +361,14 @@ export class _ShellPageState implements PushPage {
   /** Only the site's own documents may hand files over: a third-party frame must not fill the share sheet. */
   private onFileMessage(message: string, sourceUrl: string): void {
     if (isSiteDocumentSender(sourceUrl, this.services.baseUrl)) void this._saveAndShare(message);
+  }
+
+  /** A page of the site's own origins may open the app's notification settings; a failure leaves the page be. */
+  private onSettingsMessage(message: string, sourceUrl: string): void {
+    if (!asksForNotificationSettings(message, sourceUrl, this.services.baseUrl)) return;
+    this.services.systemSettings
+      .openNotificationSettings()
+      .catch((error: unknown) => this.services.log(`Notification settings not opened: ${errorText(error)}`));
   }
 
   private onWebResourceError(error: WebResourceError): void {

@@ -7,10 +7,12 @@ import type {
   WebViewFactory,
 } from '../platform/contracts/webView';
 import { FILE_CHANNEL } from './documentHandOff';
+import { SETTINGS_CHANNEL } from './settingsChannel';
 
-/** What the page's web view reports to its page: the navigation events, the file channel and two prompts. */
+/** What the page's web view reports to its page: the navigation events, two channels and two prompts. */
 export interface PageWebViewHandlers extends NavigationDelegate {
   onFileMessage(message: string, sourceUrl: string): void;
+  onSettingsMessage(message: string, sourceUrl: string): void;
   onGeolocationPrompt(request: GeolocationPermissionsRequest): Promise<GeolocationPermissionsResponse>;
   onShowFileSelector(params: FileSelectorParams): Promise<readonly string[]>;
 }
@@ -22,7 +24,7 @@ export function createPageWebView(
   backgroundColor: number,
   handlers: PageWebViewHandlers,
 ): WebViewController {
-  const { onFileMessage, onGeolocationPrompt, onShowFileSelector, ...navigation } = handlers;
+  const { onFileMessage, onSettingsMessage, onGeolocationPrompt, onShowFileSelector, ...navigation } = handlers;
   const controller = webViews.create();
   void controller.setMixedContentMode('neverAllow');
   void controller.setMediaPlaybackRequiresUserGesture(false);
@@ -31,6 +33,7 @@ export function createPageWebView(
   void controller.enableZoom(false);
   void controller.setBackgroundColor(backgroundColor);
   void controller.addJavaScriptChannel(FILE_CHANNEL, onFileMessage);
+  void controller.addJavaScriptChannel(SETTINGS_CHANNEL, onSettingsMessage);
   void controller.setNavigationDelegate(navigation);
   void controller.loadRequest(url);
   void controller.setOnGeolocationPermissionsShowPrompt(onGeolocationPrompt);

@@ -14,4 +14,12 @@
       }, 6000);
     });
   });
+  // Only the app gives the page its AppSettings channel; in a plain browser the button stays hidden.
+  document.querySelectorAll('[data-notification-settings]').forEach(function (button) {
+    if (!window.AppSettings) return;
+    button.hidden = false;
+    button.addEventListener('click', function () {
+      window.AppSettings.postMessage('notifications');
+    });
+  });
 })();

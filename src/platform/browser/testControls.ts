@@ -4,6 +4,7 @@ import type { BrowserPermissionService } from './permissions';
 import type { BrowserShareSheet } from './shareSheet';
 import type { HostGeolocation } from './hostGeolocation';
 import type { MemoryFileStore } from './fileStore';
+import type { BrowserSystemSettings } from './systemSettings';
 
 /**
  * `window.__shellHost`, for end-to-end tests and manual poking in the console:
@@ -16,6 +17,7 @@ import type { MemoryFileStore } from './fileStore';
  *   documents directory are kept in IndexedDB, so they outlive a reload.
  * - `geolocation.position` is where the device is, `{latitude, longitude, accuracy}`, or null for no fix.
  * - `cookies.flushes` counts the cookie flushes the app asked for (one per leave of the foreground).
+ * - `settings.opened` lists the system settings pages the app opened (`'notifications'`).
  */
 export interface ShellHostControls {
   permissions: Pick<BrowserPermissionService, 'script' | 'reset'>;
@@ -24,6 +26,7 @@ export interface ShellHostControls {
   fileStore: MemoryFileStore;
   geolocation: Pick<HostGeolocation, 'position'>;
   cookies: Pick<BrowserCookieStore, 'flushes'>;
+  settings: Pick<BrowserSystemSettings, 'opened'>;
 }
 
 export function exposeControls(controls: ShellHostControls): void {

@@ -17,6 +17,8 @@ import type { RuStoreClient } from './ruStore';
 import type { Scheduler } from './scheduler';
 import type { ShareSheet } from './shareSheet';
 import type { SystemChrome } from './systemChrome';
+import type { SystemSettings } from './systemSettings';
+import type { SystemWebView } from './systemWebView';
 import type { WebViewFactory } from './webView';
 
 /** Everything the shell reaches outside its own code, handed in whole so tests can swap any of it. */
@@ -36,6 +38,10 @@ export interface PlatformServices {
   fileStore: FileStore;
   haptics: Haptics;
   systemChrome: SystemChrome;
+  systemSettings: SystemSettings;
+  systemWebView: SystemWebView;
+  /** The web view's major version below which the user is told to update it (`extra.minWebViewVersion`). */
+  minWebViewVersion: number;
   backEvents: BackEvents;
   appLinks: AppLinks;
   launchIntent: LaunchIntent;

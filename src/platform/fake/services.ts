@@ -1,3 +1,4 @@
+import { DEFAULT_MIN_WEBVIEW_VERSION } from '../../lib/webViewVersion';
 import type { PlatformServices } from '../contracts/services';
 import { FakeAppLinks } from './appLinks';
 import { FakeLaunchIntent } from './launchIntent';
@@ -6,6 +7,8 @@ import { FakeConnectivity } from './connectivity';
 import { FakeCookieStore } from './cookieStore';
 import { FakeBackEvents } from './backEvents';
 import { FakeExternalLauncher } from './externalLauncher';
+import { FakeSystemSettings } from './systemSettings';
+import { FakeSystemWebView } from './systemWebView';
 import { FakeDirectories, FakeFileStore } from './fileStore';
 import { FakeHaptics } from './haptics';
 import { FakeImagePicker } from './imagePicker';
@@ -35,6 +38,8 @@ export interface FakeServices extends PlatformServices {
   connectivity: FakeConnectivity;
   lifecycle: FakeAppLifecycle;
   cookies: FakeCookieStore;
+  systemSettings: FakeSystemSettings;
+  systemWebView: FakeSystemWebView;
   clock: ManualTime;
   scheduler: ManualTime;
   /** The debug log lines, in order. */
@@ -64,6 +69,9 @@ export function createFakeServices(baseUrl = 'https://ludinok.example'): FakeSer
     connectivity: new FakeConnectivity(),
     lifecycle: new FakeAppLifecycle(),
     cookies: new FakeCookieStore(),
+    systemSettings: new FakeSystemSettings(),
+    systemWebView: new FakeSystemWebView(),
+    minWebViewVersion: DEFAULT_MIN_WEBVIEW_VERSION,
     clock: time,
     scheduler: time,
     log: (line) => logLines.push(line),

@@ -15,6 +15,7 @@ describe('web view set-up', () => {
       'enableZoom',
       'setBackgroundColor',
       'addJavaScriptChannel',
+      'addJavaScriptChannel',
       'setNavigationDelegate',
       'loadRequest',
       'setOnGeolocationPermissionsShowPrompt',
@@ -28,7 +29,7 @@ describe('web view set-up', () => {
       zoomEnabled: false,
       backgroundColor: 0xff0f172a,
     });
-    expect([...web.channels.keys()]).toEqual(['FlutterFile']);
+    expect([...web.channels.keys()]).toEqual(['FlutterFile', 'AppSettings']);
     expect(web.history).toEqual(['https://ludinok.example']);
     expect(await web.geolocationHandler?.({ origin: SITE })).toEqual({ allow: true, retain: true });
     // The gallery picker, backed out of.

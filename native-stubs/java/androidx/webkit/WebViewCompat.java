@@ -16,4 +16,5 @@ public class WebViewCompat {
     void onPostMessage(@NonNull WebView view, @NonNull WebMessageCompat message, @NonNull Uri sourceOrigin, boolean isMainFrame, @NonNull JavaScriptReplyProxy replyProxy);
   }
   public static void startUpWebView(@androidx.annotation.NonNull android.content.Context context, @androidx.annotation.NonNull WebViewStartUpConfig config, @androidx.annotation.NonNull WebViewOutcomeReceiver<WebViewStartUpResult, WebViewStartupException> callback) { throw new RuntimeException("stub"); } // androidx.webkit 1.16.0+ reference: WebViewCompat#startUpWebView(Context, WebViewStartUpConfig, WebViewOutcomeReceiver)
+  public static @androidx.annotation.Nullable android.content.pm.PackageInfo getCurrentWebViewPackage(@androidx.annotation.NonNull android.content.Context context) { throw new RuntimeException("stub"); } // androidx.webkit reference: WebViewCompat#getCurrentWebViewPackage(Context), "or null if no WebView package is currently in use"
 }

@@ -4,4 +4,6 @@ package android.content.pm;
 public class PackageInfo {
   public PackageInfo() { throw new RuntimeException("stub"); }
   public String[] requestedPermissions;
+  public String packageName; // API reference: PackageInfo#packageName, unannotated
+  public String versionName; // API reference: PackageInfo#versionName, unannotated
 }
