@@ -90,4 +90,23 @@ describe('the app page in the browser host', () => {
     assert.equal(await page.locator('[data-testid="layer-web"] iframe').count(), 1);
     assert.equal(await session.site().evaluate(() => document.readyState), 'complete');
   });
+
+  test('asks its launch reads before its bundle has arrived, each once', async () => {
+    const { page } = session;
+    await page.goto(`${session.server.origin}/__app/`);
+    await untilSplashGone(page);
+    const reads = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((r) => r as PerformanceResourceTiming)
+        .map((r) => ({ path: new URL(r.name).pathname, startTime: r.startTime, responseEnd: r.responseEnd })),
+    );
+    const bundle = reads.find((r) => r.path.startsWith('/__app/_expo/static/js/'));
+    const asked = (path: string) => reads.filter((r) => r.path === path);
+    assert.ok(bundle, JSON.stringify(reads));
+    for (const path of ['/__push/initial-link', '/__push/initial']) {
+      assert.equal(asked(path).length, 1, `${path} asked ${asked(path).length} times`);
+      assert.ok(asked(path)[0]!.startTime < bundle.responseEnd, `${path} asked after the bundle`);
+    }
+  });
 });

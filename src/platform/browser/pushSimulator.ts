@@ -8,6 +8,7 @@ import type {
   SimulatedMessage,
   TokenReply,
 } from './pushSimulatorProtocol';
+import { earlyReadKey, takeEarlyRead } from './startFrame';
 
 /**
  * The local push simulator (`/__push/` on the app's origin), shared by the FCM and RuStore clients:
@@ -66,11 +67,15 @@ export class PushSimulator {
   }
 
   private async call<T>(method: 'GET' | 'POST', name: string, body?: unknown): Promise<T> {
-    const response = await fetch(`${this.origin}/__push/${name}`, {
-      method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+    // The app page asks the launch reads before the bundle has run (browser-app-page/index.html); their
+    // answers are this call's when they are the same request to the same origin.
+    const early = this.origin === window.location.origin ? takeEarlyRead(earlyReadKey(name, body)) : null;
+    const response = await (early ??
+      fetch(`${this.origin}/__push/${name}`, {
+        method,
+        headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      }));
     const payload: unknown = await response.json().catch(() => null);
     if (!response.ok)
       throw new Error(errorOf(payload) ?? `Push simulator answered ${response.status} to /__push/${name}`);

@@ -17,6 +17,8 @@ interface StartRecord {
   /** Documents that called `parent.__shellAttach(window)` before the app's own hook was there. */
   windows: Window[];
   messages: EarlyMessage[];
+  /** The push simulator's launch reads, started beside the frame, by `earlyReadKey`. */
+  reads?: Record<string, Promise<Response> | undefined>;
 }
 
 export interface StartFrame {
@@ -57,4 +59,19 @@ export function takeEarlyMessages(source: Window): EarlyMessage[] {
   const mine = record.messages.filter((message) => message.source === source);
   record.messages = record.messages.filter((message) => message.source !== source);
   return mine;
+}
+
+/** How the start script names a launch read: the simulator's path, and the service where it takes one. */
+export function earlyReadKey(name: string, body: unknown): string {
+  const service = (body as { service?: unknown } | undefined)?.service;
+  return typeof service === 'string' ? `${name} ${service}` : name;
+}
+
+/** The answer to a launch read the start script already sent, once; null when it sent none. */
+export function takeEarlyRead(key: string): Promise<Response> | null {
+  const reads = startRecord()?.reads;
+  const read = reads?.[key];
+  if (!reads || !read) return null;
+  reads[key] = undefined;
+  return read;
 }
