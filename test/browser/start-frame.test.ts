@@ -92,21 +92,32 @@ describe('the app page in the browser host', () => {
   });
 
   test('asks its launch reads before its bundle has arrived, each once', async () => {
-    const { page } = session;
-    await page.goto(`${session.server.origin}/__app/`);
-    await untilSplashGone(page);
-    const reads = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((r) => r as PerformanceResourceTiming)
-        .map((r) => ({ path: new URL(r.name).pathname, startTime: r.startTime, responseEnd: r.responseEnd })),
-    );
-    const bundle = reads.find((r) => r.path.startsWith('/__app/_expo/static/js/'));
-    const asked = (path: string) => reads.filter((r) => r.path === path);
-    assert.ok(bundle, JSON.stringify(reads));
-    for (const path of ['/__push/initial-link', '/__push/initial']) {
-      assert.equal(asked(path).length, 1, `${path} asked ${asked(path).length} times`);
-      assert.ok(asked(path)[0]!.startTime < bundle.responseEnd, `${path} asked after the bundle`);
+    // A context of its own: the earlier test's page has the bundle in its cache, and it would arrive at once.
+    const context = await session.browser.newContext();
+    try {
+      const page = await context.newPage();
+      await page.goto(`${session.server.origin}/__app/`);
+      await untilSplashGone(page);
+      const reads = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((r) => r as PerformanceResourceTiming)
+          .map((r) => ({ path: new URL(r.name).pathname, startTime: r.startTime, responseEnd: r.responseEnd })),
+      );
+      const bundle = reads.find((r) => r.path.startsWith('/__app/_expo/static/js/'));
+      const asked = (path: string) => reads.filter((r) => r.path === path);
+      assert.ok(bundle, JSON.stringify(reads));
+      for (const path of ['/__push/initial-link', '/__push/initial']) {
+        assert.equal(asked(path).length, 1, `${path} asked ${asked(path).length} times`);
+        assert.ok(asked(path)[0]!.startTime < bundle.responseEnd, `${path} asked after the bundle`);
+      }
+      // The app took each early answer rather than asking again.
+      const left = await page.evaluate(() =>
+        Object.values((window as unknown as { __shellStart: { reads: Record<string, unknown> } }).__shellStart.reads),
+      );
+      assert.deepEqual(left, [undefined, undefined, undefined]);
+    } finally {
+      await context.close();
     }
   });
 });
