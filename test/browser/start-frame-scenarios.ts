@@ -18,8 +18,8 @@ export type AdoptedWhen = 'under way' | 'finished';
 export const startFrameScenarios = {
   /**
    * Starts the frame with `startScript` (the app page's), asks the controller for `firstUrl` as the app
-   * does before its surface mounts, adopts the frame, and returns what the shell heard until the page has
-   * posted once more after its load.
+   * does before its surface mounts, adopts the frame, and returns what the shell heard of that load (and of
+   * the page's posts) before the next load started.
    */
   async adoptStartFrame(startScript: string, when: AdoptedWhen, firstUrl: string): Promise<string[]> {
     const frame = document.createElement('iframe');
@@ -54,10 +54,16 @@ export const startFrameScenarios = {
       ]?.postMessage('later');
       await waitUntil(() => events.some((e) => e.startsWith('message later')), 'the later message');
     }
-    // Time for a second report of the same load, were there one.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // A second load: the frame reports loads in order, so a repeated report of the first would come before
+    // this one starts. What the shell heard of the first load is what came before it.
+    const next = `${origin}/__app/fixture/blank.html`;
+    await controller.loadRequest(next);
+    await waitUntil(() => events.includes(`finished ${next}`), `finished ${next}`);
     controller.detachFrame();
     start.element.remove();
-    return events;
+    return events.slice(
+      0,
+      events.findIndex((event) => event.includes(next)),
+    );
   },
 };
