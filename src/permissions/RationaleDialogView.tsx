@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RoundIcon } from '../icons/RoundIcon';
+import { RoundIcon } from '../platform/RoundIcon';
 import { ACCENT_COLOR, DIALOG_SURFACE_COLOR, MUTED_TEXT_COLOR, WHITE } from '../lib/brand';
 import { argbToColor, withAlpha } from '../lib/color';
 import { overlayView } from '../overlay/OverlayHost';

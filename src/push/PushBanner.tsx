@@ -2,10 +2,9 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, Text, View, type PanResponderGestureState } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RoundIcon } from '../icons/RoundIcon';
+import { RoundIcon } from '../platform/RoundIcon';
 import { ACCENT_COLOR, BANNER_SURFACE_COLOR, BLACK, MUTED_TEXT_COLOR, WHITE } from '../lib/brand';
 import { argbToColor, withAlpha } from '../lib/color';
-import { overlayView } from '../overlay/OverlayHost';
 import type { PushBannerModel } from './pushBannerModel';
 
 const ACCENT = argbToColor(ACCENT_COLOR);
@@ -31,11 +30,6 @@ export function gestureOf({ dx, dy }: Pick<PanResponderGestureState, 'dx' | 'dy'
  * The in-app push banner: a card that slides in below the status bar. One responder takes the whole
  * touch and decides at its end, so a drag never also counts as a tap.
  */
-/** The banner as the app overlay draws its push entries. */
-export const pushBannerOverlayView = overlayView<PushBannerModel>('pushBanner', (model) => (
-  <PushBanner model={model} />
-));
-
 export function PushBanner({ model }: { model: PushBannerModel }) {
   const { top } = useSafeAreaInsets();
   const offset = useRef(new Animated.Value(SLIDE_FROM)).current;

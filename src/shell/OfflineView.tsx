@@ -1,7 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RoundIcon } from '../icons/RoundIcon';
+import { RoundIcon } from '../platform/RoundIcon';
 import { ACCENT_COLOR, BACKGROUND_CSS, WHITE } from '../lib/brand';
 import { argbToColor, withAlpha } from '../lib/color';
 
@@ -11,12 +10,25 @@ export const RETRY_LABEL = 'Повторить';
 
 const MUTED_WHITE = argbToColor(withAlpha(WHITE, 0xb3)); // white at 70 %
 const ACCENT = argbToColor(ACCENT_COLOR);
+// On the accent, the label is the theme's on-primary colour, white.
+const LABEL = argbToColor(WHITE);
+const PRESSED = argbToColor(withAlpha(WHITE, 0x1f)); // Material's pressed state layer: the label's colour at 12 %
+
+// Material 3's type, as Paper sets it: Android before 9 has no weights, only the medium family.
+const REGULAR_FAMILY = Platform.select({
+  web: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif',
+  default: 'sans-serif',
+});
+const MEDIUM_FAMILY = Platform.select({ web: REGULAR_FAMILY, default: 'sans-serif-medium' });
 
 export interface OfflineViewProps {
   onRetry: () => void;
 }
 
-/** Covers the page after a failed main-frame load; the page and its history stay in the web view beneath. */
+/**
+ * Covers the page after a failed main-frame load; the page and its history stay in the web view beneath.
+ * Drawn with the start's own views, so it shows at once even when it is the first thing after the splash.
+ */
 export function _OfflineView({ onRetry }: OfflineViewProps) {
   return (
     <View style={styles.layer} testID="layer-offline">
@@ -24,13 +36,17 @@ export function _OfflineView({ onRetry }: OfflineViewProps) {
       <View style={styles.gap16} />
       <Text style={styles.title}>{OFFLINE_TITLE}</Text>
       <View style={styles.gap8} />
-      <Text variant="bodyMedium" style={styles.hint}>
-        {OFFLINE_HINT}
-      </Text>
+      <Text style={styles.hint}>{OFFLINE_HINT}</Text>
       <View style={styles.gap24} />
-      <Button mode="contained" buttonColor={ACCENT} onPress={onRetry}>
-        {RETRY_LABEL}
-      </Button>
+      <Pressable
+        style={({ pressed }) => [styles.button, pressed && Platform.OS === 'web' && styles.buttonPressed]}
+        android_ripple={{ color: PRESSED }}
+        onPress={onRetry}
+        role="button"
+        testID="offline-retry"
+      >
+        <Text style={styles.label}>{RETRY_LABEL}</Text>
+      </Pressable>
     </View>
   );
 }
@@ -43,8 +59,29 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: argbToColor(WHITE), fontSize: 20, fontWeight: '700' },
-  hint: { color: MUTED_WHITE, textAlign: 'center' },
+  title: { fontFamily: REGULAR_FAMILY, color: argbToColor(WHITE), fontSize: 20, fontWeight: '700' },
+  hint: {
+    fontFamily: REGULAR_FAMILY,
+    color: MUTED_WHITE,
+    fontSize: 14,
+    lineHeight: 20,
+    letterSpacing: 0.25,
+    textAlign: 'center',
+  },
+  // Material 3's filled button: 40 high, fully rounded, the label 24 in from each side.
+  button: { minWidth: 64, borderRadius: 20, overflow: 'hidden', backgroundColor: ACCENT },
+  buttonPressed: { boxShadow: `inset 0 0 0 100px ${PRESSED}` },
+  label: {
+    fontFamily: MEDIUM_FAMILY,
+    fontWeight: '500',
+    color: LABEL,
+    fontSize: 14,
+    lineHeight: 20,
+    letterSpacing: 0.1,
+    textAlign: 'center',
+    marginVertical: 10,
+    marginHorizontal: 24,
+  },
   gap16: { height: 16 },
   gap8: { height: 8 },
   gap24: { height: 24 },

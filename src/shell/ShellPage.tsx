@@ -1,15 +1,15 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { type ComponentType, useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppContext } from './AppContext';
 import { BACKGROUND_CSS } from '../lib/brand';
-import { LoadProgressLine } from './LoadProgressLine';
+import type { ProgressLine } from './loadProgress';
 import { _OfflineView } from './OfflineView';
 import { useOverlay } from '../overlay/OverlayContext';
 import { _ShellPageState } from './ShellPageState';
 import { _SolarSplashOverlay } from '../platform/SolarSplashOverlay';
-import { ToastHost } from './ToastHost';
+import type { Toast } from './toastQueue';
 import { useBottomClearance } from './useBottomClearance';
 
 /**
@@ -30,10 +30,22 @@ function useShellPageState(): _ShellPageState {
   return state;
 }
 
-export function ShellPage() {
+/**
+ * The views the page draws only once its start is over or something happens: the app supplies them, as
+ * their code comes after the start.
+ */
+export interface LaterShellViews {
+  readonly Toast: ComponentType<{ toast: Toast }>;
+  readonly ProgressLine: ComponentType<{ line: ProgressLine }>;
+  /** Told once the splash has gone. */
+  readonly onStarted: () => void;
+}
+
+export function ShellPage({ later }: { later: LaterShellViews }) {
   const { host } = useAppContext();
   const state = useShellPageState();
   const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const { Toast, ProgressLine, onStarted } = later;
   const { WebViewSurface } = host;
   const { paddingBottom, onLayout } = useBottomClearance();
 
@@ -46,6 +58,11 @@ export function ShellPage() {
     return () => subscription.cancel();
   }, [host, state]);
 
+  const started = !snapshot.showSplash;
+  useEffect(() => {
+    if (started) onStarted();
+  }, [started, onStarted]);
+
   return (
     // The scaffold's own colour fills the space kept free at the bottom: from Android 15 that is what shows
     // under the transparent navigation bar, as the bar's own colour does before.
@@ -55,14 +72,14 @@ export function ShellPage() {
           <View style={StyleSheet.absoluteFill} testID="layer-web">
             <WebViewSurface controller={state._c} />
           </View>
-          {snapshot.progressLine && <LoadProgressLine line={snapshot.progressLine} />}
+          {snapshot.progressLine && <ProgressLine line={snapshot.progressLine} />}
           {snapshot.offline && <_OfflineView onRetry={() => state._retry()} />}
           {snapshot.showSplash && (
             <_SolarSplashOverlay visible={snapshot.splashVisible} onDrawn={state._onSplashDrawn} />
           )}
         </View>
       </SafeAreaView>
-      <ToastHost toast={snapshot.toast} />
+      {snapshot.toast && <Toast toast={snapshot.toast} />}
     </View>
   );
 }

@@ -62,6 +62,11 @@ describe('the site frame the app page starts', () => {
   });
 });
 
+/** The app's entry bundle among the page's resources, not the small runtime chunk loaded beside it. */
+function entryBundle<Resource extends { path: string }>(resources: Resource[]): Resource | undefined {
+  return resources.find((r) => r.path.startsWith('/__app/_expo/static/js/web/index-'));
+}
+
 describe('the app page in the browser host', () => {
   let session: AppSession;
   before(async () => {
@@ -80,7 +85,7 @@ describe('the app page in the browser host', () => {
         .map((r) => ({ path: new URL(r.name).pathname, startTime: r.startTime, responseEnd: r.responseEnd })),
     );
     const site = timings.find((r) => r.path === '/');
-    const bundle = timings.find((r) => r.path.startsWith('/__app/_expo/static/js/'));
+    const bundle = entryBundle(timings);
     assert.ok(site && bundle, JSON.stringify(timings));
     assert.ok(
       site.startTime < bundle.responseEnd,
@@ -104,7 +109,7 @@ describe('the app page in the browser host', () => {
           .map((r) => r as PerformanceResourceTiming)
           .map((r) => ({ path: new URL(r.name).pathname, startTime: r.startTime, responseEnd: r.responseEnd })),
       );
-      const bundle = reads.find((r) => r.path.startsWith('/__app/_expo/static/js/'));
+      const bundle = entryBundle(reads);
       const asked = (path: string) => reads.filter((r) => r.path === path);
       assert.ok(bundle, JSON.stringify(reads));
       for (const path of ['/__push/initial-link', '/__push/initial']) {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { AppProcess } from '../../app/appProcess';
+import { loadLaterViews } from '../../app/laterViews';
 import { VendrikApp } from '../../app/VendrikApp';
 import { AppContextProvider } from '../AppContext';
 import { createFakeServices } from '../../platform/fake/services';
@@ -33,6 +34,9 @@ function pageState(): _ShellPageState {
 const initState = jest.spyOn(_ShellPageState.prototype, 'initState');
 
 describe('ShellPage', () => {
+  // The toasts' code as it is once the start is over (laterViews.test.tsx shows it arriving).
+  beforeAll(() => loadLaterViews());
+
   it('stacks web view, offline view and splash, bottom to top, a fading splash letting touches through', () => {
     const { web } = renderShell();
     act(() => {

@@ -1,12 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { ROUND_ICON_PATHS, type RoundIconName } from './roundIconPaths';
-
-export interface RoundIconProps {
-  name: RoundIconName;
-  size: number;
-  color: string;
-}
+import type { RoundIconProps } from '../../icons/roundIcon';
+import { ROUND_ICON_PATHS } from '../../icons/roundIconPaths';
 
 /** A Material rounded icon drawn as a vector: no font to fetch, sharp at any size. */
 export function RoundIcon({ name, size, color }: RoundIconProps) {

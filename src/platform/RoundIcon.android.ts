@@ -1,0 +1,1 @@
+export { RoundIcon } from './android/RoundIcon';

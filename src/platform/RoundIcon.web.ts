@@ -1,0 +1,1 @@
+export { RoundIcon } from './browser/RoundIcon';
