@@ -14,7 +14,15 @@ const ACCENT = argbToColor(ACCENT_COLOR);
 const LABEL = argbToColor(WHITE);
 const PRESSED = argbToColor(withAlpha(WHITE, 0x1f)); // Material's pressed state layer: the label's colour at 12 %
 
-// Material 3's type, as Paper sets it: Android before 9 has no weights, only the medium family.
+// As Paper's button ripples (TouchableRipple.native.tsx): kept inside the rounded corners, drawn over the
+// colour from Android 9, where a background ripple would not be clipped to them.
+const RIPPLE = {
+  color: PRESSED,
+  borderless: true,
+  foreground: Platform.OS === 'android' && Number(Platform.Version) >= 28,
+};
+
+// Material 3's type, as Paper sets it; the label takes the medium family, as Android before 9 draws no weights.
 const REGULAR_FAMILY = Platform.select({
   web: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif',
   default: 'sans-serif',
@@ -40,10 +48,9 @@ export function _OfflineView({ onRetry }: OfflineViewProps) {
       <View style={styles.gap24} />
       <Pressable
         style={({ pressed }) => [styles.button, pressed && Platform.OS === 'web' && styles.buttonPressed]}
-        android_ripple={{ color: PRESSED }}
+        android_ripple={RIPPLE}
         onPress={onRetry}
         role="button"
-        testID="offline-retry"
       >
         <Text style={styles.label}>{RETRY_LABEL}</Text>
       </Pressable>
