@@ -13,12 +13,16 @@ import { appStartFigures, bareSiteLoadMs, type StartFigures } from '../test/brow
 const ROUNDS = 9;
 const FAR_SITE_DELAY_MS = 300;
 
-function median(values: readonly number[]): number {
+/** The value a fraction `q` of the way through the sorted values, between neighbours where it falls between. */
+function quantile(values: readonly number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  const at = (index: number) => sorted[index] ?? NaN;
-  return sorted.length % 2 ? at(middle) : (at(middle - 1) + at(middle)) / 2;
+  const position = (sorted.length - 1) * q;
+  const below = sorted[Math.floor(position)] ?? NaN;
+  const above = sorted[Math.ceil(position)] ?? NaN;
+  return below + (above - below) * (position - Math.floor(position));
 }
+
+const median = (values: readonly number[]): number => quantile(values, 0.5);
 
 const round = (value: number) => Math.round(value);
 const ratio = (value: number) => Math.round(value * 10) / 10;
@@ -85,6 +89,12 @@ async function bench(): Promise<void> {
     );
     console.log(
       `start, load against load: the site's load event in the app at ${round(loaded)} ms vs bare site ${round(b)} ms = ${ratio(loaded / b)} x`,
+    );
+    // Each app load against the bare load just before it, as the machine was then: a busy spell slows both.
+    const paired = app.map((figures, i) => figures.contentMs / (near.bare[i] ?? NaN));
+    console.log(
+      `start, round by round: content / bare site, median ${ratio2(median(paired))} x, ` +
+        `quartiles ${ratio2(quantile(paired, 0.25))}–${ratio2(quantile(paired, 0.75))} x over ${paired.length} rounds`,
     );
     const farBare = median(far.bare);
     const farContent = median(far.app.map((f) => f.contentMs));
