@@ -1,6 +1,7 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 
 import { overlayView } from '../overlay/OverlayHost';
+import { loadedOnce } from '../platform/shared/loadedOnce';
 import type { PushBannerModel } from '../push/pushBannerModel';
 import type { LaterShellViews } from '../shell/ShellPage';
 import type { LaterViewsChunk } from './laterViewsChunk';
@@ -18,38 +19,18 @@ const DRAWING_NOTHING: LaterViewsChunk = {
   PushBanner: () => null,
 };
 
-let loaded: LaterViewsChunk | null = null;
-let loading: Promise<LaterViewsChunk> | null = null;
-
 /** Loads the chunk once; without it (its request failed) the views draw nothing and the app goes on. */
-export function loadLaterViews(): Promise<LaterViewsChunk> {
-  loading ??= importLaterViews().then(
-    (chunk) => (loaded = chunk),
-    (error: unknown) => {
-      console.log(`Toasts, the load line and the push banner stay undrawn: ${String(error)}`);
-      return (loaded = DRAWING_NOTHING);
-    },
-  );
-  return loading;
-}
+const laterViews = loadedOnce(importLaterViews, (error) => {
+  console.log(`Toasts, the load line and the push banner stay undrawn: ${String(error)}`);
+  return DRAWING_NOTHING;
+});
 
-function useLaterViews(): LaterViewsChunk | null {
-  const [chunk, setChunk] = useState(loaded);
-  useEffect(() => {
-    if (chunk) return undefined;
-    let live = true;
-    void loadLaterViews().then((views) => live && setChunk(views));
-    return () => {
-      live = false;
-    };
-  }, [chunk]);
-  return chunk;
-}
+export const loadLaterViews = laterViews.load;
 
 /** A view from the chunk: nothing until the chunk is there, then always the view itself. */
 function later<Props extends object>(pick: (chunk: LaterViewsChunk) => ComponentType<Props>): ComponentType<Props> {
   return function Later(props: Props) {
-    const chunk = useLaterViews();
+    const chunk = laterViews.useLoaded();
     if (!chunk) return null;
     const View = pick(chunk);
     return <View {...props} />;
