@@ -1,6 +1,6 @@
 import { sitePathOfLink } from '../lib/siteUrl';
 import type { AppProcess } from './appProcess';
-import { type LaunchSources, unlessFromHistory, withinBound } from './launchReads';
+import { type LaunchSources, unlessFromHistory, withinLaunchBound } from './launchReads';
 
 /**
  * A link goes the way of a tapped notification: its site path waits in `pendingPath` for the shell page.
@@ -13,7 +13,7 @@ export function recordLink(url: string, baseUrl: string, process: AppProcess): v
 
 /** The link that launched the current activity, if one did and it was not replayed from Recents; bounded. */
 export function launchLinkUrl(sources: LaunchSources, baseUrl: string, process: AppProcess): Promise<string | null> {
-  return withinBound(
+  return withinLaunchBound(
     unlessFromHistory(sources.launchIntent, sources.appLinks.initialUrl()),
     sources,
     'App launch link',

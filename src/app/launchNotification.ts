@@ -1,7 +1,7 @@
 import type { FcmClient, FcmMessage } from '../platform/contracts/fcm';
 import type { AppProcess } from './appProcess';
 import { messageUrl } from '../push/messageUrl';
-import { type LaunchSources, unlessFromHistory, withinBound } from './launchReads';
+import { type LaunchSources, unlessFromHistory, withinLaunchBound } from './launchReads';
 
 /**
  * Records the site path of a tapped notification, once per message for the life of the process. React Native
@@ -30,7 +30,7 @@ export async function recordLaunchNotification(
 
 /** The "url" of the RuStore notification whose tap launched the current activity, if one did; bounded. */
 export function ruStoreLaunchTapUrl(sources: LaunchSources, process: AppProcess): Promise<string | null> {
-  return withinBound(
+  return withinLaunchBound(
     unlessFromHistory(sources.launchIntent, sources.ruStore.takeLaunchTapUrl()),
     sources,
     'RuStore launch tap',

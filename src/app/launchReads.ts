@@ -4,6 +4,7 @@ import type { DebugLog } from '../platform/contracts/logger';
 import type { RuStoreClient } from '../platform/contracts/ruStore';
 import type { Scheduler } from '../platform/contracts/scheduler';
 import { errorText } from '../lib/errorText';
+import { withinBound } from '../platform/shared/withinBound';
 
 /**
  * How long start-up waits for a native read of the launching intent before it mounts without it. The reads
@@ -34,32 +35,20 @@ export function logSkipped(log: DebugLog, what: string, error: unknown): void {
  * Resolves to the read's answer, or to null when none came within the bound, which is logged; an answer
  * after the bound goes to `late`, as the same data would while the app runs.
  */
-export function withinBound<T>(
+export function withinLaunchBound<T>(
   read: Promise<T | null>,
   { scheduler, log }: LaunchSources,
   what: string,
   late: (value: T) => void,
 ): Promise<T | null> {
-  return new Promise((resolve, reject) => {
-    let inTime = true;
-    const timer = scheduler.timer(LAUNCH_READ_BOUND_MS, () => {
-      inTime = false;
-      logSkipped(log, what, `no answer within ${LAUNCH_READ_BOUND_MS} ms`);
-      resolve(null);
-    });
-    read.then(
-      (value) => {
-        if (inTime) {
-          timer.cancel();
-          resolve(value);
-        } else if (value !== null) late(value);
-      },
-      (error: unknown) => {
-        if (!inTime) return logSkipped(log, what, error);
-        timer.cancel();
-        reject(error);
-      },
-    );
+  return withinBound(read, {
+    scheduler,
+    ms: LAUNCH_READ_BOUND_MS,
+    onBound: () => logSkipped(log, what, `no answer within ${LAUNCH_READ_BOUND_MS} ms`),
+    late: (value) => {
+      if (value !== null) late(value);
+    },
+    lateFailure: (error) => logSkipped(log, what, error),
   });
 }
 
@@ -75,7 +64,7 @@ export async function unlessFromHistory<T>(launchIntent: LaunchIntent, read: Pro
 /** Whether the intent was replayed from Recents; an unanswered or failed read counts as a fresh launch. */
 export async function launchedFromHistory(sources: LaunchSources): Promise<boolean> {
   try {
-    return (await withinBound(sources.launchIntent.fromHistory(), sources, 'Launch history', () => {})) === true;
+    return (await withinLaunchBound(sources.launchIntent.fromHistory(), sources, 'Launch history', () => {})) === true;
   } catch (error) {
     logSkipped(sources.log, 'Launch history', error);
     return false;

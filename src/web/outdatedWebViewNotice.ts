@@ -4,6 +4,7 @@ import { showRationaleDialog, type OpenRationaleDialog } from '../permissions/ra
 import type { PermissionDialogLock } from '../permissions/rationaleFlow';
 import type { PlatformServices } from '../platform/contracts/services';
 import type { AppStore, WebViewPackage } from '../platform/contracts/systemWebView';
+import { withinBound } from '../platform/shared/withinBound';
 import { isOutdatedWebView, OUTDATED_WEBVIEW_DIALOG, storeLinksFor } from './outdatedWebView';
 
 /** How long the check waits for the system's answers once it is due; without them it says nothing. */
@@ -91,15 +92,11 @@ export class OutdatedWebViewNotice {
   }
 
   private within(read: Promise<SystemAnswers>): Promise<SystemAnswers | null> {
-    return new Promise((resolve) => {
-      const timer = this.services.scheduler.timer(WEBVIEW_READ_BOUND_MS, () => {
-        this.services.log(`WebView version check skipped: no answer within ${WEBVIEW_READ_BOUND_MS} ms`);
-        resolve(null);
-      });
-      void read.then((answers) => {
-        timer.cancel();
-        resolve(answers);
-      });
+    const { scheduler, log } = this.services;
+    return withinBound(read, {
+      scheduler,
+      ms: WEBVIEW_READ_BOUND_MS,
+      onBound: () => log(`WebView version check skipped: no answer within ${WEBVIEW_READ_BOUND_MS} ms`),
     });
   }
 }
